@@ -1,0 +1,8 @@
+import { AppRegistry } from 'react-native';
+import { registerRootComponent } from 'expo';
+
+import AppRoot from './src/app/AppRoot';
+
+// Expo's own entry registers "main"; the platforms that let an app pick its name also get "fornelvivo".
+registerRootComponent(AppRoot);
+AppRegistry.registerComponent('fornelvivo', () => AppRoot);

@@ -1,0 +1,62 @@
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdtempSync, readFileSync, readdirSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+
+import { chromiumMissingLine, findChromium } from './findChromium';
+
+// `npm test`: typecheck, lint, unit/component/backend tests, then the browser tests. Any failure fails the run.
+const root = resolve(__dirname, '..');
+const isCI = Boolean(process.env.CI);
+let passed = 0;
+let failed = 0;
+const failedSteps: string[] = [];
+
+function run(step: string, command: string, args: string[], env: NodeJS.ProcessEnv = {}): number {
+  console.log(`\n▶ ${step}`);
+  const result = spawnSync(command, args, { cwd: root, stdio: 'inherit', env: { ...process.env, ...env } });
+  const status = result.status ?? 1;
+  if (status !== 0) failedSteps.push(step);
+  return status;
+}
+
+run('typecheck', 'npx', ['tsc', '--noEmit', '-p', '.']);
+run('lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
+
+const jestReport = join(mkdtempSync(join(tmpdir(), 'fv-jest-')), 'report.json');
+run('unit, component and backend tests', 'npx', ['jest', '--json', `--outputFile=${jestReport}`]);
+if (existsSync(jestReport)) {
+  const report = JSON.parse(readFileSync(jestReport, 'utf8')) as { numPassedTests: number; numFailedTests: number };
+  passed += report.numPassedTests;
+  failed += report.numFailedTests;
+}
+
+const e2eFiles = existsSync(join(root, 'e2e'))
+  ? readdirSync(join(root, 'e2e')).filter((file) => file.endsWith('.test.ts')).map((file) => join('e2e', file))
+  : [];
+if (e2eFiles.length > 0) {
+  const chromium = findChromium();
+  if (!chromium) {
+    console.log(chromiumMissingLine);
+    if (isCI) failedSteps.push('browser tests (no Chromium)');
+  } else {
+    console.log('\n▶ browser tests');
+    const result = spawnSync('npx', ['tsx', '--test', '--test-concurrency=1', ...e2eFiles], {
+      cwd: root,
+      env: { ...process.env, CHROMIUM_PATH: chromium },
+      encoding: 'utf8',
+      stdio: ['ignore', 'pipe', 'inherit'],
+      maxBuffer: 64 * 1024 * 1024,
+    });
+    process.stdout.write(result.stdout ?? '');
+    const count = (name: string) => Number(new RegExp(`^# ${name} (\\d+)`, 'm').exec(result.stdout ?? '')?.[1] ?? 0);
+    passed += count('pass');
+    failed += count('fail');
+    if (result.status !== 0) failedSteps.push('browser tests');
+  }
+}
+
+console.log('');
+if (failedSteps.length > 0) console.log(`Failed steps: ${failedSteps.join(', ')}`);
+console.log(`tests: ${passed} passed, ${failed} failed`);
+process.exit(failedSteps.length > 0 ? 1 : 0);

@@ -1,0 +1,7 @@
+import type { TrackingAnswer } from './tracking';
+
+export type { TrackingAnswer };
+
+export async function requestTrackingPermission(): Promise<TrackingAnswer> {
+  return 'unavailable';
+}
