@@ -12,7 +12,7 @@ let passed = 0;
 let failed = 0;
 const failedSteps: string[] = [];
 
-function run(step: string, command: string, args: string[], env: NodeJS.ProcessEnv = {}): number {
+function run(step: string, command: string, args: string[], env: Record<string, string> = {}): number {
   console.log(`\n▶ ${step}`);
   const result = spawnSync(command, args, { cwd: root, stdio: 'inherit', env: { ...process.env, ...env } });
   const status = result.status ?? 1;
