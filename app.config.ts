@@ -45,11 +45,6 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     orientation: 'portrait',
     icon: './src/assets/images/icon.png',
     userInterfaceStyle: 'light',
-    splash: {
-      image: './src/assets/images/splash.png',
-      resizeMode: 'contain',
-      backgroundColor: '#000000',
-    },
     ios: {
       bundleIdentifier: 'it.fornelvivo.app',
       supportsTablet: false,
@@ -75,6 +70,10 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     },
     plugins: [
       'expo-secure-store',
+      [
+        'expo-splash-screen',
+        { image: './src/assets/images/splash.png', imageWidth: 200, resizeMode: 'contain', backgroundColor: '#000000' },
+      ],
       'expo-apple-authentication',
       'expo-tracking-transparency',
       'expo-font',

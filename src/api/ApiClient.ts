@@ -1,0 +1,321 @@
+import { create, isAxiosError } from 'axios';
+import type { AxiosInstance, AxiosRequestConfig, AxiosResponse } from 'axios';
+
+import { settings } from '../app/settings';
+import { strings } from '../app/strings';
+import { isSameOrigin } from './pageAddress';
+import type {
+  Category,
+  Cookbook,
+  Id,
+  Page,
+  PagedRecipes,
+  Recipe,
+  ShoppingListEntry,
+  Slide,
+  Tag,
+  User,
+  VerificationRecord,
+} from './records';
+import type {
+  CookbookRecipe,
+  CookbookRename,
+  ImageProfileBody,
+  LoginBody,
+  MailSendBody,
+  NewCookbookBody,
+  NewPasswordBody,
+  ResetPasswordBody,
+  ShoppingListSelection,
+  SignupBody,
+  SubscriberProfile,
+  UpdatePasswordBody,
+} from './requestBodies';
+import {
+  readCategory,
+  readCookbook,
+  readPage,
+  readPagedRecipes,
+  readRecipe,
+  readShoppingListEntry,
+  readSlide,
+  readTag,
+  readUser,
+  readVerificationRecord,
+} from './readers';
+import { asFields } from './readValues';
+import { bareList, emptyList, listInData } from './envelopes';
+import type { EmptyList } from './envelopes';
+import { sendMailRequest, subscriptionRequest } from './mailingRequests';
+
+export type LogoutAction = () => unknown;
+export type RequestOptions = { headers: Record<string, string> };
+// A pass-through answer; records the caller relies on are already read (undefined when unreadable).
+export type Answer<T = unknown> = AxiosResponse<T>;
+export type SlideshowResult = { response: Slide[]; error: null };
+
+const part = (value: string | number): string => encodeURIComponent(String(value));
+
+// No answer at all: the forms show this text, so it is the app's own rather than the HTTP library's.
+function withOfflineText(instance: AxiosInstance): AxiosInstance {
+  instance.interceptors.response.use(undefined, (failure: unknown) => {
+    if (isAxiosError(failure) && !failure.response) failure.message = strings.it.offline;
+    return Promise.reject(failure);
+  });
+  return instance;
+}
+
+export class RestClient {
+  accessToken: string | undefined = undefined;
+  logoutCallback: LogoutAction | undefined = undefined;
+  private readonly http: AxiosInstance;
+  // The mailing services get neither the API's base address nor its bearer header.
+  private readonly mailing: AxiosInstance = withOfflineText(create());
+  private marketingBase: string = settings.KLAVIYO_API_URL;
+  private mailBase: string = settings.MANDRILL_API_URL;
+
+  constructor(baseAddress: string) {
+    this.http = withOfflineText(create({ baseURL: baseAddress }));
+  }
+
+  setBaseAddress(address: string): void {
+    this.http.defaults.baseURL = address;
+  }
+
+  setMailingAddresses(addresses: { marketing: string; mail: string }): void {
+    this.marketingBase = addresses.marketing;
+    this.mailBase = addresses.mail;
+  }
+
+  setToken(token: string, logout: LogoutAction): void {
+    this.accessToken = token;
+    this.http.defaults.headers.common.Authorization = `Bearer ${token}`;
+    this.logoutCallback = logout;
+  }
+
+  // A signed-out phone stops sending the previous user's credential.
+  clearToken(): void {
+    this.accessToken = undefined;
+    delete this.http.defaults.headers.common.Authorization;
+  }
+
+  _getConfig(): RequestOptions {
+    return { headers: this.accessToken ? { Authorization: `Bearer ${this.accessToken}` } : {} };
+  }
+
+  // Signs out on a 401 (waiting for it) and never fails itself.
+  async _handleErrors(failure: unknown): Promise<void> {
+    if (asFields(asFields(failure)?.response)?.status !== 401 || !this.logoutCallback) return;
+    try {
+      await this.logoutCallback();
+    } catch {
+      // The request's fallback is returned all the same.
+    }
+  }
+
+  // Data operations: GET, never fail, give the record read from the answer or the fallback.
+  private async load<T, F>(
+    path: string,
+    read: (body: unknown) => T | undefined,
+    fallback: F,
+  ): Promise<T | F> {
+    try {
+      const answer = await this.http.get<unknown>(path, this._getConfig());
+      return read(answer.data) ?? fallback;
+    } catch (failure) {
+      await this._handleErrors(failure);
+      return fallback;
+    }
+  }
+
+  // A later page is requested as given, but only on the API's own origin; elsewhere paging stops.
+  private loadPage(firstPage: string, pageAddress?: string | null): Promise<PagedRecipes | EmptyList> {
+    if (!pageAddress) return this.load(firstPage, readPagedRecipes, emptyList());
+    const base = this.http.defaults.baseURL ?? '';
+    if (!isSameOrigin(pageAddress, base)) return Promise.resolve(emptyList());
+    return this.load(pageAddress, readPagedRecipes, emptyList());
+  }
+
+  // Pass-through operations: the answer as it came (its record read) or the failure, unchanged.
+  // Operations also used signed out pass no options: the default header alone decides what they carry.
+  private async deliver<T = unknown>(
+    request: AxiosRequestConfig,
+    read?: (body: unknown) => T | undefined,
+  ): Promise<Answer<T | undefined>> {
+    const answer = await this.http.request<unknown>(request);
+    return read ? { ...answer, data: read(answer.data) } : (answer as Answer<T>);
+  }
+
+  private send<T = unknown>(
+    request: AxiosRequestConfig,
+    read?: (body: unknown) => T | undefined,
+  ): Promise<Answer<T | undefined>> {
+    return this.deliver({ ...request, ...this._getConfig() }, read);
+  }
+
+  getDashboard(): Promise<Page | EmptyList> {
+    return this.load('pages/5', readPage, emptyList());
+  }
+
+  getPage(pageId: Id): Promise<Page | EmptyList> {
+    return this.load(`pages/${part(pageId)}`, readPage, emptyList());
+  }
+
+  async slideshow(): Promise<SlideshowResult> {
+    return { response: await this.load('slides', listInData(readSlide), []), error: null };
+  }
+
+  getCategories(): Promise<Category[]> {
+    return this.load('categories', listInData(readCategory), []);
+  }
+
+  getMostSearched(): Promise<Tag[]> {
+    return this.load('tags?featured=true', listInData(readTag), []);
+  }
+
+  getRecipe(recipeId: Id): Promise<Recipe | EmptyList> {
+    return this.load(`recipes/${part(recipeId)}`, readRecipe, emptyList());
+  }
+
+  getRecipesBySlug(text: string, pageAddress?: string | null): Promise<PagedRecipes | EmptyList> {
+    return this.loadPage(`search?q=${part(text)}&type=recipe`, pageAddress);
+  }
+
+  recipesByCategoryId(categoryId: Id, pageAddress?: string | null): Promise<PagedRecipes | EmptyList> {
+    return this.loadPage(`recipes?category_id=${part(categoryId)}`, pageAddress);
+  }
+
+  getRecipesByTagSlug(slug: string, pageAddress?: string | null): Promise<PagedRecipes | EmptyList> {
+    return this.loadPage(`recipes?tag_slug=${part(slug)}`, pageAddress);
+  }
+
+  getAllCookbooks(): Promise<Cookbook[]> {
+    return this.load('cookbooks', listInData(readCookbook), []);
+  }
+
+  getAllRecipesByIdCookbook(cookbookId: Id): Promise<Recipe[]> {
+    return this.load(`cookbooks/${part(cookbookId)}/recipes`, listInData(readRecipe), []);
+  }
+
+  // Undefined on failure; an empty list when no cookbook holds the recipe.
+  getRecipeCookbook(recipeId: Id): Promise<Cookbook[] | undefined> {
+    return this.load(`me/recipes/${part(recipeId)}/cookbooks`, bareList(readCookbook), undefined);
+  }
+
+  getAllShoppingList(): Promise<ShoppingListEntry[]> {
+    return this.load('shopping-list', listInData(readShoppingListEntry), []);
+  }
+
+  // The recipe's entry, or an empty list when it has none (or on failure).
+  getShoppingListByIdRecipe(recipeId: Id): Promise<ShoppingListEntry | EmptyList> {
+    return this.load(`shopping-list/search?recipe_id=${part(recipeId)}`, readShoppingListEntry, emptyList());
+  }
+
+  login(body: LoginBody): Promise<Answer<User | undefined>> {
+    return this.deliver(
+      { method: 'POST', url: 'login', data: { email: body.email, password: body.password } },
+      readUser,
+    );
+  }
+
+  signup(body: SignupBody): Promise<Answer<User | undefined>> {
+    const { first_name, last_name, email, password, privacy, newsletter, social_account } = body;
+    const data = { first_name, last_name, email, password, privacy, newsletter };
+    const sent = social_account
+      ? {
+          ...data,
+          social_account: { provider: social_account.provider, access_token: social_account.access_token },
+        }
+      : data;
+    return this.deliver({ method: 'POST', url: 'signup', data: sent }, readUser);
+  }
+
+  fbLogin(accessToken: string): Promise<Answer<User | undefined>> {
+    return this.deliver(
+      { method: 'POST', url: `facebook/login?access_token=${part(accessToken)}` },
+      readUser,
+    );
+  }
+
+  appleLogin(identityToken: string): Promise<Answer<User | undefined>> {
+    return this.deliver({ method: 'POST', url: `apple/login?access_token=${part(identityToken)}` }, readUser);
+  }
+
+  getAccount(): Promise<Answer<User | undefined>> {
+    return this.send({ method: 'GET', url: 'me' }, readUser);
+  }
+
+  resetPassword(body: ResetPasswordBody): Promise<Answer<VerificationRecord | undefined>> {
+    return this.deliver(
+      { method: 'POST', url: 'reset-password', data: { email: body.email } },
+      readVerificationRecord,
+    );
+  }
+
+  newPassword(body: NewPasswordBody): Promise<Answer> {
+    return this.deliver({
+      method: 'POST',
+      url: 'new-password',
+      data: { token: body.token, password: body.password },
+    });
+  }
+
+  updatePassword(body: UpdatePasswordBody): Promise<Answer> {
+    const data = { old_password: body.old_password, new_password: body.new_password };
+    return this.send({ method: 'PUT', url: 'me/password', data });
+  }
+
+  updateImageProfile(body: ImageProfileBody): Promise<Answer<User | undefined>> {
+    return this.send({ method: 'PUT', url: 'me/image', data: { image: body.image } }, readUser);
+  }
+
+  deleteAccount(): Promise<Answer> {
+    return this.send({ method: 'DELETE', url: 'me' });
+  }
+
+  createNewCookbook(body: NewCookbookBody): Promise<Answer<Cookbook | undefined>> {
+    return this.send({ method: 'POST', url: 'cookbooks', data: { name: body.name } }, readCookbook);
+  }
+
+  updateCookbookName(rename: CookbookRename): Promise<Answer> {
+    return this.send({ method: 'PUT', url: `cookbooks/${part(rename.id)}?name=${part(rename.value)}` });
+  }
+
+  deleteCookbook(cookbookId: Id): Promise<Answer> {
+    return this.send({ method: 'DELETE', url: `cookbooks/${part(cookbookId)}` });
+  }
+
+  addRecipeToCookbook(pair: CookbookRecipe): Promise<Answer> {
+    const url = `cookbooks/${part(pair.cookbook_id)}/recipes`;
+    return this.send({ method: 'POST', url, data: { recipe_id: pair.recipe_id } });
+  }
+
+  deleteRecipeCookbook(cookbookId: Id, recipeId: Id): Promise<Answer> {
+    return this.send({ method: 'DELETE', url: `cookbooks/${part(cookbookId)}/recipes/${part(recipeId)}` });
+  }
+
+  updateShoppingList(selection: ShoppingListSelection): Promise<Answer> {
+    const data = {
+      recipe_id: selection.recipe_id,
+      people: selection.people,
+      ingredients: selection.ingredients,
+    };
+    return this.send({ method: 'PUT', url: 'shopping-list', data });
+  }
+
+  deleteRecipeShoppingList(entryId: Id): Promise<Answer> {
+    return this.send({ method: 'DELETE', url: `shopping-list/${part(entryId)}` });
+  }
+
+  subscribeNewsletterKlavijo(profile: SubscriberProfile, listId: string): Promise<Answer> {
+    return this.mailing.request(
+      subscriptionRequest(this.marketingBase, settings.KLAVIYO_COMPANY_ID, profile, listId),
+    );
+  }
+
+  sendVerificationCode(body: MailSendBody): Promise<Answer> {
+    return this.mailing.request(sendMailRequest(this.mailBase, body));
+  }
+}
+
+export const ApiClient = new RestClient(settings.API_ENDPOINT);

@@ -1,0 +1,40 @@
+import type { AxiosRequestConfig } from 'axios';
+
+import type { MailSendBody, SubscriberProfile } from './requestBodies';
+
+// Requests to the outside mailing services; they carry their own headers and never the API's token.
+
+const joinAddress = (base: string, path: string): string => `${base.replace(/\/+$/, '')}/${path}`;
+
+export function subscriptionRequest(
+  marketingBase: string,
+  companyId: string,
+  profile: SubscriberProfile,
+  listId: string,
+): AxiosRequestConfig {
+  return {
+    method: 'POST',
+    url: `${joinAddress(marketingBase, 'client/subscriptions/')}?company_id=${encodeURIComponent(companyId)}`,
+    headers: { 'Content-Type': 'application/json', revision: '2023-06-14' },
+    data: {
+      data: {
+        type: 'subscription',
+        attributes: {
+          list_id: listId,
+          custom_source: 'App Signup',
+          email: profile.email,
+          properties: {
+            first_name: profile.first_name,
+            last_name: profile.last_name,
+            mobile_os: profile.mobile_os,
+          },
+        },
+      },
+    },
+  };
+}
+
+// The caller's body goes out untouched.
+export function sendMailRequest(mailBase: string, body: MailSendBody): AxiosRequestConfig {
+  return { method: 'POST', url: joinAddress(mailBase, 'api/1.0/messages/send.json'), data: body };
+}
