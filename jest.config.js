@@ -7,7 +7,7 @@ const appProject = (preset, name, testMatch) => ({
   displayName: name,
   preset,
   testMatch,
-  setupFiles: ['<rootDir>/jest/setupSettings.js'],
+  setupFiles: ['<rootDir>/jest/setup.js'],
   transformIgnorePatterns,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/server/', '/bench/'],
 });

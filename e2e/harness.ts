@@ -8,18 +8,16 @@
  *   stack.errors(page)                            // uncaught errors and console errors seen by that page
  *   await stack.close();                          // in after()
  */
-import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
+import { join } from 'node:path';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { devServerSettings } from '../scripts/devSettings';
 import { chromiumArgs, chromiumMissingLine, findChromium } from '../scripts/findChromium';
+import { startBackend } from '../scripts/startBackend';
 import { ensureWebBuild } from '../scripts/webBuild';
-
-const root = resolve(__dirname, '..');
 
 export type Account = { email: string; password: string };
 export type ApiAnswer = { status: number; body: unknown };
@@ -51,45 +49,13 @@ export type Stack = {
   close(): Promise<void>;
 };
 
-function startServer(webRoot: string, databasePath: string): Promise<{ child: ChildProcess; baseUrl: string }> {
-  return new Promise((resolvePromise, reject) => {
-    const child = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
-      cwd: root,
-      env: {
-        ...process.env,
-        HOST: '127.0.0.1',
-        PORT: '0',
-        DATABASE_PATH: databasePath,
-        WEB_ROOT: webRoot,
-        DEV_TOOLS: '1',
-        DEMO_PASSWORD: devServerSettings.DEMO_PASSWORD,
-      },
-      stdio: ['ignore', 'pipe', 'pipe'],
-    });
-    let output = '';
-    const onData = (chunk: Buffer) => {
-      output += chunk.toString();
-      const match = /http:\/\/127\.0\.0\.1:(\d+)/.exec(output);
-      if (match && match[1] !== '0') {
-        child.stdout?.off('data', onData);
-        resolvePromise({ child, baseUrl: `http://127.0.0.1:${match[1]}` });
-      }
-    };
-    child.stdout?.on('data', onData);
-    child.stderr?.on('data', (chunk: Buffer) => {
-      output += chunk.toString();
-    });
-    child.on('exit', (code) => reject(new Error(`The backend stopped (${code}):\n${output}`)));
-    setTimeout(() => reject(new Error(`The backend did not start in time:\n${output}`)), 60_000).unref();
-  });
-}
-
 export async function startStack(): Promise<Stack> {
   const executablePath = findChromium();
   if (!executablePath) throw new Error(chromiumMissingLine);
   const webRoot = ensureWebBuild();
   const dataDir = mkdtempSync(join(tmpdir(), 'fornelvivo-e2e-'));
-  const { child, baseUrl } = await startServer(webRoot, join(dataDir, 'e2e.sqlite'));
+  const backend = await startBackend({ webRoot, databasePath: join(dataDir, 'e2e.sqlite') });
+  const { baseUrl } = backend;
   const browser: Browser = await chromium.launch({ executablePath, args: chromiumArgs() });
   const contexts: BrowserContext[] = [];
   const pageErrors = new WeakMap<Page, string[]>();
@@ -151,7 +117,7 @@ export async function startStack(): Promise<Stack> {
     },
     async login(account) {
       const answer = await stack.api('POST', 'login', { body: account });
-      const token = (answer.body as { data?: { api_token?: string } } | undefined)?.data?.api_token;
+      const token = (answer.body as { api_token?: string } | undefined)?.api_token;
       if (answer.status !== 200 || !token) throw new Error(`Login failed for ${account.email}: ${answer.status}`);
       return token;
     },
@@ -184,12 +150,7 @@ export async function startStack(): Promise<Stack> {
     async close() {
       await Promise.all(contexts.map((context) => context.close().catch(() => undefined)));
       await browser.close();
-      await new Promise<void>((resolveClose) => {
-        if (child.exitCode !== null) return resolveClose();
-        child.once('exit', () => resolveClose());
-        child.kill('SIGINT');
-        setTimeout(() => child.kill('SIGKILL'), 5000).unref();
-      });
+      await backend.stop();
       rmSync(dataDir, { recursive: true, force: true });
     },
   };

@@ -1,3 +1,4 @@
+// Test setup for every app test: the development build settings and loaded fonts.
 // Tests run with the development settings; network bases point nowhere until a test sets its own server.
 const mockSettings = {
   API_ENDPOINT: 'http://127.0.0.1:1/api/v1',
@@ -23,4 +24,15 @@ const mockSettings = {
 jest.mock('expo-constants', () => {
   const constants = { expoConfig: { name: 'Fornelvivo', version: '1.2.0', extra: { settings: mockSettings } } };
   return { __esModule: true, default: constants, ...constants };
+});
+
+// Fonts count as loaded, so icon glyphs draw at once instead of after an asynchronous load.
+jest.mock('expo-font', () => {
+  const actual = jest.requireActual('expo-font');
+  return {
+    ...actual,
+    isLoaded: () => true,
+    loadAsync: () => Promise.resolve(),
+    useFonts: () => [true, null],
+  };
 });

@@ -1,0 +1,112 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Locator, Page } from 'playwright-core';
+
+import { startStack, type Stack } from './harness';
+
+let stack: Stack;
+
+before(async () => {
+  stack = await startStack();
+});
+
+after(async () => {
+  await stack?.close();
+});
+
+// Refused requests are part of these flows; the browser reports each one on its console.
+const unexpectedErrors = (page: Page) =>
+  stack.errors(page).filter((line) => !line.includes('Failed to load resource'));
+
+// A fresh account made through the API, with a password the test knows.
+async function newAccount(password: string): Promise<{ email: string; password: string }> {
+  const email = `utente.${Date.now()}.${Math.random().toString(36).slice(2, 8)}@fornelvivo.test`;
+  const body = { first_name: 'Prova', last_name: 'Utente', email, password, privacy: 1, newsletter: 0 };
+  const answer = await stack.api('POST', 'signup', { body });
+  assert.equal(answer.status, 201, JSON.stringify(answer.body));
+  return { email, password };
+}
+
+const visible = (locator: Locator) => locator.filter({ visible: true }).first();
+const button = (page: Page, name: string) => visible(page.getByRole('button', { name, exact: true }));
+
+// From the first slide straight to the last one, then into the sign-in screen.
+async function openLogin(page: Page) {
+  await button(page, 'Salta').click();
+  await button(page, 'Accedi').click();
+  await visible(page.getByText('Accedi con il tuo account Fornelvivo')).waitFor();
+}
+
+async function storedToken(page: Page): Promise<string | null> {
+  return page.evaluate(() => window.localStorage.getItem('fornelvivo.secure.token'));
+}
+
+// Signed in: the token is stored, the signed-out screens are gone and Home is shown.
+async function waitUntilSignedIn(page: Page) {
+  await page.waitForFunction(() => Boolean(window.localStorage.getItem('fornelvivo.secure.token')));
+  await page.getByText('Accedi con il tuo account Fornelvivo').waitFor({ state: 'detached' });
+  await visible(page.getByText('Ho voglia di')).waitFor();
+}
+
+async function setFacebookPersona(persona: { email: string; first_name: string; last_name: string }) {
+  const answer = await fetch(`${stack.baseUrl}/dev/social/facebook/persona`, {
+    method: 'PUT',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(persona),
+  });
+  assert.equal(answer.status, 200);
+}
+
+test('a wrong password shows the service message; the right one signs in', async () => {
+  const account = await newAccount('Giusta-password-1');
+  const page = await stack.newPage();
+  await openLogin(page);
+
+  await visible(page.getByPlaceholder('Email')).fill(account.email);
+  await visible(page.getByPlaceholder('Password')).fill(`${account.password}-sbagliata`);
+  await button(page, 'Accedi').click();
+  const refusal = await stack.api('POST', 'login', { body: { email: account.email, password: 'sbagliata' } });
+  const serviceMessage = (refusal.body as { message: string }).message;
+  await visible(page.getByRole('alert').filter({ hasText: serviceMessage })).waitFor();
+  assert.equal(await storedToken(page), null);
+
+  await visible(page.getByPlaceholder('Password')).fill(account.password);
+  await button(page, 'Accedi').click();
+  await waitUntilSignedIn(page);
+
+  const me = await stack.api('GET', 'me', { token: (await storedToken(page)) ?? '' });
+  assert.equal((me.body as { email?: string }).email, account.email);
+  assert.deepEqual(unexpectedErrors(page), []);
+});
+
+test('an unknown Facebook account registers through a prefilled form; the next Facebook sign-in signs in', async () => {
+  const persona = { email: `social.${Date.now()}@fornelvivo.test`, first_name: 'Giada', last_name: 'Social' };
+  await setFacebookPersona(persona);
+
+  const first = await stack.newPage();
+  await openLogin(first);
+  await visible(first.getByText('Continua con Facebook')).click();
+  await visible(first.getByText('Crea il tuo profilo')).waitFor();
+  for (const value of [persona.first_name, persona.last_name, persona.email]) {
+    assert.equal(
+      await visible(first.locator(`input[value="${value}"]`)).count(),
+      1,
+      `prefilled with ${value}`,
+    );
+  }
+  assert.equal(await first.getByPlaceholder('Ripeti password').count(), 0);
+  await visible(first.getByText('Accetto le')).click();
+  await button(first, 'Registrati').click();
+  await waitUntilSignedIn(first);
+
+  const second = await stack.newPage();
+  await openLogin(second);
+  await visible(second.getByText('Continua con Facebook')).click();
+  await waitUntilSignedIn(second);
+  assert.equal(await second.getByText('Crea il tuo profilo').count(), 0);
+
+  const me = await stack.api('GET', 'me', { token: (await storedToken(second)) ?? '' });
+  assert.equal((me.body as { email?: string }).email, persona.email);
+  assert.deepEqual([...unexpectedErrors(first), ...unexpectedErrors(second)], []);
+});

@@ -1,0 +1,263 @@
+import type { User, VerificationRecord } from '../../api/records';
+import * as secureStorage from '../../platform/secureStorage';
+import type { TrackingAnswer } from '../../platform/tracking';
+import { aUser } from '../testing/aUser';
+import { answer, client, failing, failureWithStatus } from '../testing/fakeApiClient';
+import { device } from '../testing/fakeDevice';
+import { createSession } from './sessionActions';
+import { runStartUp } from './startUp';
+import { REVIEW_DATE_KEY, TOKEN_KEY } from './storageKeys';
+
+jest.mock('../../api/ApiClient', () => jest.requireActual('../testing/fakeApiClient'));
+jest.mock('../../platform/secureStorage', () => jest.requireActual('../testing/fakeDevice').secureStorage);
+jest.mock('../../platform/keyValueStore', () => jest.requireActual('../testing/fakeDevice').keyValueStore);
+jest.mock('../../platform/splash', () => jest.requireActual('../testing/fakeDevice').splash);
+jest.mock('../../platform/tracking', () => jest.requireActual('../testing/fakeDevice').tracking);
+jest.mock('../../platform/analytics', () => jest.requireActual('../testing/fakeDevice').analytics);
+jest.mock('../../platform/storeReview', () => jest.requireActual('../testing/fakeDevice').storeReview);
+jest.mock('../../platform/deviceLog', () => jest.requireActual('../testing/fakeDevice').deviceLog);
+
+// A session whose state is kept in plain fields, as AppRoot would keep it.
+function aSession() {
+  const state = { user: null as User | null, verification: null as VerificationRecord | null };
+  const session = createSession({
+    setUser: (user) => void (state.user = user),
+    setVerification: (record) => void (state.verification = record),
+  });
+  const startUp = () => runStartUp({ ...session, restoreUser: (user) => void (state.user = user) });
+  return { state, actions: session.actions, startUp };
+}
+
+function deferred<T>() {
+  let resolve: (value: T) => void = () => undefined;
+  const promise = new Promise<T>((done) => (resolve = done));
+  return { promise, resolve };
+}
+
+const oldAccount = aUser({ api_token: 'token-A', created_at: '2020-01-01T10:00:00' });
+
+beforeEach(() => {
+  device.reset();
+  client.reset();
+});
+
+describe('start-up', () => {
+  test('without a stored token it makes no account request, stays signed out and still sets analytics', async () => {
+    const { state, startUp } = aSession();
+    await startUp();
+    expect(client.calls).toEqual([]);
+    expect(state.user).toBeNull();
+    expect(device.events).toEqual(['splash hidden', 'tracking asked', 'analytics on']);
+  });
+
+  test.each([
+    ['answered 401', failing(401)],
+    ['without an answer', () => Promise.reject(new Error('Network Error'))],
+    ['answered with no readable account', answer(undefined)],
+  ])('a stored token %s leaves the user signed out, silently, with the token kept', async (_case, reply) => {
+    device.protectedEntries.set(TOKEN_KEY, 'token-A');
+    client.accountReply = reply;
+    const { state, startUp } = aSession();
+
+    await startUp();
+
+    expect(state.user).toBeNull();
+    expect(device.protectedEntries.get(TOKEN_KEY)).toBe('token-A');
+    expect(client.token).toBe('token-A');
+    expect(device.logLines).toEqual([]);
+    expect(device.events).toEqual(['splash hidden', 'tracking asked', 'analytics on']);
+  });
+
+  test('a stored token that still works signs in, then asks for a review only after the tracking answer', async () => {
+    device.protectedEntries.set(TOKEN_KEY, 'token-A');
+    client.accountReply = answer(oldAccount);
+    const { state, actions, startUp } = aSession();
+
+    await startUp();
+
+    expect(client.calls).toEqual(['setToken token-A', 'getAccount']);
+    expect(client.logout).toBe(actions.onLogout);
+    expect(state.user).toEqual(oldAccount);
+    expect(device.events).toEqual(['splash hidden', 'tracking asked', 'analytics on', 'review asked']);
+    expect(device.plainEntries.has(REVIEW_DATE_KEY)).toBe(true);
+  });
+
+  test.each<[TrackingAnswer, boolean]>([
+    ['granted', true],
+    ['unavailable', true],
+    ['denied', false],
+    ['restricted', false],
+    ['undetermined', false],
+  ])('tracking answered %s switches analytics collection on: %s', async (trackingAnswer, isOn) => {
+    device.trackingAnswer = trackingAnswer;
+    await aSession().startUp();
+    expect(device.events).toContain(`analytics ${isOn ? 'on' : 'off'}`);
+  });
+
+  test('a sign-in while the restore is under way wins: the restored account never replaces it', async () => {
+    device.protectedEntries.set(TOKEN_KEY, 'token-A');
+    const pending = deferred<{ data: User | undefined; status: number }>();
+    const asked = deferred<void>();
+    client.accountReply = () => {
+      asked.resolve();
+      return pending.promise;
+    };
+    const { state, actions, startUp } = aSession();
+
+    const starting = startUp();
+    await asked.promise;
+    const other = aUser({ api_token: 'token-B', first_name: 'Bruno' });
+    await actions.onLogin(other);
+    pending.resolve({ data: oldAccount, status: 200 });
+    await starting;
+
+    expect(state.user).toEqual(other);
+    expect(client.token).toBe('token-B');
+    expect(device.protectedEntries.get(TOKEN_KEY)).toBe('token-B');
+    expect(device.reviewRequests).toBe(0);
+  });
+});
+
+describe('session actions', () => {
+  test('onLogin gives the client the token, stores it and signs in only after the 100 ms pause', async () => {
+    jest.useFakeTimers();
+    try {
+      const { state, actions } = aSession();
+      const signingIn = actions.onLogin(oldAccount);
+      await jest.advanceTimersByTimeAsync(99);
+      expect(client.token).toBe('token-A');
+      expect(device.protectedEntries.get(TOKEN_KEY)).toBe('token-A');
+      expect(state.user).toBeNull();
+      await jest.advanceTimersByTimeAsync(1);
+      await signingIn;
+      expect(state.user).toEqual(oldAccount);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  test.each([
+    ['no record', undefined],
+    ['a record without api_token', { first_name: 'Ada' } as unknown as User],
+    ['an empty api_token', aUser({ api_token: '' })],
+  ])('onLogin with %s refuses and changes nothing', async (_case, record) => {
+    const { state, actions } = aSession();
+    await expect(actions.onLogin(record)).rejects.toThrow(Error);
+    expect(state.user).toBeNull();
+    expect(client.calls).toEqual([]);
+    expect(device.protectedEntries.size).toBe(0);
+  });
+
+  test('onSignup uses the new token to load the account and signs that account in', async () => {
+    client.accountReply = answer(aUser({ api_token: 'token-S', first_name: 'Sara' }));
+    const { state, actions } = aSession();
+
+    await actions.onSignup({ api_token: 'token-S' });
+
+    expect(client.calls).toEqual(['setToken token-S', 'getAccount', 'setToken token-S']);
+    expect(state.user?.first_name).toBe('Sara');
+    expect(device.protectedEntries.get(TOKEN_KEY)).toBe('token-S');
+  });
+
+  test('onSignup hands a failing account request to the caller and the client keeps the new token', async () => {
+    client.accountReply = failing(500);
+    const { state, actions } = aSession();
+    await expect(actions.onSignup({ api_token: 'token-S' })).rejects.toMatchObject({
+      response: { status: 500 },
+    });
+    expect(state.user).toBeNull();
+    expect(client.token).toBe('token-S');
+  });
+
+  test('onSignup without a token makes no request', async () => {
+    const { actions } = aSession();
+    await expect(actions.onSignup({})).rejects.toThrow(Error);
+    expect(client.calls).toEqual([]);
+  });
+
+  describe.each([
+    ['onFBLogin', 'fbLogin'],
+    ['onAppleLogin', 'appleLogin'],
+  ] as const)('%s', (action, operation) => {
+    test.each([
+      ['no access_token', {}],
+      ['an empty access_token', { access_token: '' }],
+    ])('with %s makes no request and gives none', async (_case, profile) => {
+      const { actions } = aSession();
+      await expect(actions[action](profile)).resolves.toBeNull();
+      expect(client.calls).toEqual([]);
+    });
+
+    test('signs in the account the service answers with, and gives the answer', async () => {
+      client.socialReply = answer(oldAccount);
+      const { state, actions } = aSession();
+      await expect(actions[action]({ access_token: 'social-1' })).resolves.toMatchObject({
+        data: oldAccount,
+      });
+      expect(client.calls[0]).toBe(`${operation} social-1`);
+      expect(state.user).toEqual(oldAccount);
+    });
+
+    test('an answer with an empty body gives the answer and signs nobody in', async () => {
+      client.socialReply = answer(undefined);
+      const { state, actions } = aSession();
+      await expect(actions[action]({ access_token: 'social-1' })).resolves.toMatchObject({ status: 200 });
+      expect(state.user).toBeNull();
+    });
+
+    test.each([
+      ['refuses the token', failing(404)],
+      ['cannot be reached', () => Promise.reject(new Error('Network Error'))],
+    ])('gives none when the service %s', async (_case, reply) => {
+      client.socialReply = reply;
+      const { state, actions } = aSession();
+      await expect(actions[action]({ access_token: 'social-1' })).resolves.toBeNull();
+      expect(state.user).toBeNull();
+    });
+  });
+
+  test('onUserUpdate stores the new token and gives it to the client as well', async () => {
+    const { state, actions } = aSession();
+    await actions.onLogin(oldAccount);
+    const updated = aUser({ api_token: 'token-A2', image: 'https://img.fornelvivo.test/a.png' });
+
+    await actions.onUserUpdate(updated);
+
+    expect(device.protectedEntries.get(TOKEN_KEY)).toBe('token-A2');
+    expect(client.token).toBe('token-A2');
+    expect(state.user).toEqual(updated);
+  });
+
+  test('onResetPassword keeps the reset record and onDeleteVerication drops it', async () => {
+    const record: VerificationRecord = { code: 123456, email: 'ada@fornelvivo.test', token: 'reset-1' };
+    const { state, actions } = aSession();
+    await actions.onResetPassword(record);
+    expect(state.verification).toEqual(record);
+    await actions.onDeleteVerication();
+    expect(state.verification).toBeNull();
+  });
+
+  test('onLogout forgets the token and the review date, stops the client sending the token and signs out', async () => {
+    const { state, actions } = aSession();
+    await actions.onLogin(oldAccount);
+    device.plainEntries.set(REVIEW_DATE_KEY, '2024-01-01T10:00:00');
+
+    await actions.onLogout();
+
+    expect(state.user).toBeNull();
+    expect(client.token).toBeUndefined();
+    expect(device.protectedEntries.has(TOKEN_KEY)).toBe(false);
+    expect(device.plainEntries.has(REVIEW_DATE_KEY)).toBe(false);
+  });
+
+  test('onLogout signs out even when the device refuses to forget the token', async () => {
+    const { state, actions } = aSession();
+    await actions.onLogin(oldAccount);
+    jest.spyOn(secureStorage, 'deleteItem').mockRejectedValueOnce(failureWithStatus(0));
+
+    await actions.onLogout();
+
+    expect(state.user).toBeNull();
+    expect(client.token).toBeUndefined();
+  });
+});

@@ -1,0 +1,58 @@
+import { ApiClient } from '../../api/ApiClient';
+import type { User } from '../../api/records';
+import * as analytics from '../../platform/analytics';
+import * as secureStorage from '../../platform/secureStorage';
+import * as splash from '../../platform/splash';
+import * as tracking from '../../platform/tracking';
+import { applyReviewRule } from './reviewRule';
+import type { Session } from './sessionActions';
+import { TOKEN_KEY } from './storageKeys';
+
+export type StartUpSession = Session & {
+  // Sets `user` to the restored account; called only while nobody has signed in or out meanwhile.
+  restoreUser(user: User): void;
+};
+
+async function readStoredToken(): Promise<string | null> {
+  try {
+    return await secureStorage.getItem(TOKEN_KEY);
+  } catch {
+    return null;
+  }
+}
+
+// A rejected token or a dead network leaves the user signed out, silently; the token stays stored.
+async function restoreAccount(session: StartUpSession): Promise<User | null> {
+  const switchesBefore = session.switchCount();
+  const token = await readStoredToken();
+  if (!token || session.switchCount() !== switchesBefore) return null;
+  ApiClient.setToken(token, session.actions.onLogout);
+  let account: User | undefined;
+  try {
+    account = (await ApiClient.getAccount()).data;
+  } catch {
+    return null;
+  }
+  // A sign-in (or sign-out) during the restore wins: its account and token stay in use.
+  if (!account || session.switchCount() !== switchesBefore) return null;
+  session.restoreUser(account);
+  return account;
+}
+
+async function switchAnalyticsByTracking(): Promise<void> {
+  let answer: tracking.TrackingAnswer;
+  try {
+    answer = await tracking.requestTrackingPermission();
+  } catch {
+    answer = 'undetermined';
+  }
+  await analytics.setAnalyticsCollectionEnabled(answer === 'granted' || answer === 'unavailable');
+}
+
+export async function runStartUp(session: StartUpSession): Promise<void> {
+  await splash.hideSplash();
+  const account = await restoreAccount(session);
+  await switchAnalyticsByTracking();
+  // Only a restored account is considered; a later sign-in waits for the next start.
+  if (account) await applyReviewRule(account);
+}

@@ -1,0 +1,56 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import type { User } from '../../api/records';
+import AppRoot from '../AppRoot';
+import { currentAppContext } from '../AppContext';
+import { TOKEN_KEY } from '../session/storageKeys';
+import { aUser } from './aUser';
+import { answer, client } from './fakeApiClient';
+import { device } from './fakeDevice';
+
+// Drives the whole app as a user would. The test file installs the fakes with jest.mock (see the
+// navigation tests) and maps every route to the placeholder screen.
+
+const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 20)));
+
+export async function renderSignedOut() {
+  device.reset();
+  client.reset();
+  render(<AppRoot />);
+  await screen.findByText('Splash');
+}
+
+// A returning user: the stored token is restored at start-up.
+export async function renderSignedIn(user: User = aUser()) {
+  device.reset();
+  client.reset();
+  device.protectedEntries.set(TOKEN_KEY, user.api_token);
+  client.accountReply = answer(user);
+  render(<AppRoot />);
+  await screen.findByText('Home');
+}
+
+export async function press(text: string) {
+  fireEvent.press(screen.getByText(text));
+  await settle();
+}
+
+export async function pressTab(tab: string) {
+  fireEvent.press(tabButton(tab));
+  await settle();
+}
+
+export const tabButton = (tab: string) => screen.getByLabelText(new RegExp(`^${tab}\\b`));
+
+export async function signIn(user: User = aUser()) {
+  await act(() => currentAppContext().actions.onLogin(user));
+  await settle();
+}
+
+// What the client does when a data request is answered 401.
+export async function signOutThroughClient() {
+  await act(async () => {
+    await client.logout?.();
+  });
+  await settle();
+}

@@ -1,0 +1,50 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { ApiClient } from '../../api/ApiClient';
+import { toErrorBody } from '../../api/errorBody';
+import { useAppContext } from '../../app/AppContext';
+import { navigateByName } from '../../app/navigation/navigateByName';
+import type { AuthStackScreenProps } from '../../app/navigation/types';
+import { Header, Layout, palette, Testo2, Title } from '../../ui';
+import type { FormErrors } from '../signin/formErrors';
+import { NewPasswordForm } from './NewPasswordForm';
+
+const styles = StyleSheet.create({
+  column: { paddingHorizontal: 30, paddingTop: 90, paddingBottom: 40 },
+  subtitle: { marginTop: 10, marginBottom: 30 },
+});
+
+export function ResetPassword({ navigation }: AuthStackScreenProps<'ResetPassword'>) {
+  const { state, actions } = useAppContext();
+  const texts = state.translations;
+  const [errors, setErrors] = useState<FormErrors>();
+
+  const submit = async (password: string) => {
+    try {
+      await ApiClient.newPassword({ token: state.verification?.token ?? '', password });
+    } catch (failure) {
+      // The reset stays in the session, so the user may try again.
+      setErrors(toErrorBody(failure));
+      return;
+    }
+    await actions.onDeleteVerication();
+    navigateByName(navigation, 'Login');
+  };
+
+  return (
+    <Layout>
+      <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
+        <Title text={texts.reset_password_title} />
+        <Testo2
+          text={texts.reset_password_subtitle}
+          color={palette.white}
+          lineHeight={24}
+          style={styles.subtitle}
+        />
+        <NewPasswordForm submitLabel={texts.forgot_password_button} errors={errors} onSubmit={submit} />
+      </ScrollView>
+      <Header />
+    </Layout>
+  );
+}

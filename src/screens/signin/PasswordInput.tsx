@@ -1,0 +1,57 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Input, palette } from '../../ui';
+
+type PasswordInputProps = {
+  isInError: boolean;
+  onChange: (text: string) => void;
+  // false keeps the keyboard on the field when its return key is pressed
+  blurOnSubmit?: boolean;
+};
+
+const styles = StyleSheet.create({
+  frame: { position: 'relative' },
+  eye: {
+    position: 'absolute',
+    right: 0,
+    top: 12,
+    padding: 4,
+    borderRadius: 4,
+    backgroundColor: '#1A1824',
+  },
+});
+
+// The password field with its eye: hidden at first, a press on the eye shows or hides the text.
+export function PasswordInput({ isInError, onChange, blurOnSubmit }: PasswordInputProps) {
+  const [isHidden, setIsHidden] = useState(true);
+  return (
+    <View style={styles.frame}>
+      <Input
+        placeholder="Password"
+        autoCapitalize="none"
+        autoCompleteType="password"
+        textContentType="password"
+        secureTextEntry={isHidden}
+        blurOnSubmit={blurOnSubmit}
+        borderColor={palette.white_20}
+        error={isInError}
+        onChange={onChange}
+        inputStyle={{ paddingRight: 40 }}
+      />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={isHidden ? 'Mostra password' : 'Nascondi password'}
+        onPress={() => setIsHidden((hidden) => !hidden)}
+        style={styles.eye}
+      >
+        <MaterialIcons
+          name={isHidden ? 'visibility-off' : 'visibility'}
+          size={25}
+          color={isHidden ? palette.white_20 : palette.cyan}
+        />
+      </Pressable>
+    </View>
+  );
+}

@@ -1,0 +1,104 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
+
+import { ApiClient } from '../../api/ApiClient';
+import type { Slide } from '../../api/records';
+import { Splash } from './Splash';
+import { aNavigation, renderInSession, screenProps } from './testing/session';
+
+jest.mock('../../api/ApiClient', () => ({ ApiClient: { slideshow: jest.fn() } }));
+
+const slideshow = jest.mocked(ApiClient.slideshow);
+const pageWidth = Dimensions.get('window').width;
+
+const aSlide = (id: number, overrides: Partial<Slide> = {}): Slide => ({
+  id,
+  image: `https://img.test/slide-${id}.jpg`,
+  show_logo: false,
+  title: `Titolo ${id}`,
+  abstract: `Testo ${id}`,
+  ...overrides,
+});
+const slides = (count: number) => Array.from({ length: count }, (_, index) => aSlide(index + 1));
+
+async function showSplash(list: Slide[]) {
+  slideshow.mockResolvedValue({ response: list, error: null });
+  const navigation = aNavigation();
+  renderInSession(<Splash {...screenProps(navigation)} />);
+  await screen.findByText(list.length > 0 && list.length !== 1 ? 'Avanti' : 'Registrati');
+  return navigation;
+}
+
+const isShowingLastButtons = () =>
+  screen.queryByText('Registrati') !== null && screen.queryByText('Accedi') !== null;
+const isShowingNextButtons = () =>
+  screen.queryByText('Avanti') !== null && screen.queryByText('Salta') !== null;
+const swipeTo = (index: number) =>
+  fireEvent.scroll(screen.getByTestId('onboarding-pager'), {
+    nativeEvent: { contentOffset: { x: index * pageWidth, y: 0 } },
+  });
+
+beforeEach(() => slideshow.mockReset());
+
+test.each<[string, number, boolean]>([
+  ['no slides: the ways on are offered at once', 0, true],
+  ['one slide is the last one', 1, true],
+  ['the first of three slides', 3, false],
+])('%s', async (_case, count, isLast) => {
+  await showSplash(slides(count));
+  expect(isShowingLastButtons()).toBe(isLast);
+  expect(isShowingNextButtons()).toBe(!isLast);
+});
+
+test('"Salta" on the first of five slides shows the fifth with the last-slide buttons', async () => {
+  await showSplash(slides(5));
+  fireEvent.press(screen.getByText('Salta'));
+  expect(isShowingLastButtons()).toBe(true);
+  expect(screen.getByLabelText('Pagina 5 di 5')).toBeTruthy();
+});
+
+test('"Avanti" turns one page at a time up to the last slide', async () => {
+  await showSplash(slides(3));
+  fireEvent.press(screen.getByText('Avanti'));
+  expect(screen.getByLabelText('Pagina 2 di 3')).toBeTruthy();
+  expect(isShowingNextButtons()).toBe(true);
+  fireEvent.press(screen.getByText('Avanti'));
+  expect(isShowingLastButtons()).toBe(true);
+});
+
+test('swiping to the last slide and back again swaps the buttons', async () => {
+  await showSplash(slides(4));
+  swipeTo(3);
+  expect(isShowingLastButtons()).toBe(true);
+  swipeTo(2);
+  expect(isShowingNextButtons()).toBe(true);
+  expect(screen.getByLabelText('Pagina 3 di 4')).toBeTruthy();
+});
+
+test('a logo slide shows the logo and neither its title nor its text', async () => {
+  await showSplash([aSlide(1, { show_logo: true }), aSlide(2)]);
+  expect(screen.getByLabelText('Fornelvivo')).toBeTruthy();
+  expect(screen.queryByText('Titolo 1')).toBeNull();
+  expect(screen.queryByText('Testo 1')).toBeNull();
+  expect(screen.getByText('Titolo 2')).toBeTruthy();
+});
+
+test.each<[string, string]>([
+  ['Registrati', 'Signup'],
+  ['Accedi', 'Login'],
+])('"%s" opens %s by name', async (label, route) => {
+  const navigation = await showSplash(slides(1));
+  fireEvent.press(screen.getByText(label));
+  expect(navigation.opened()).toEqual([expect.objectContaining({ type: 'NAVIGATE', name: route })]);
+});
+
+test('the loader shows until the slides arrive; an answer after leaving changes nothing', async () => {
+  let answer: (value: { response: Slide[]; error: null }) => void = () => {};
+  slideshow.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+  const { unmount } = renderInSession(<Splash {...screenProps(aNavigation())} />);
+  expect(screen.queryByText('Avanti')).toBeNull();
+  expect(screen.queryByText('Registrati')).toBeNull();
+  unmount();
+  await act(async () => answer({ response: slides(2), error: null }));
+  expect(slideshow).toHaveBeenCalledTimes(1);
+});
