@@ -24,6 +24,8 @@ const tabOptions =
   ({ route }: TabRoute): BottomTabNavigationOptions => ({
     headerShown: false,
     tabBarShowLabel: false,
+    // Without visible labels, screen readers still need the tab's name.
+    tabBarAccessibilityLabel: route.name,
     tabBarActiveTintColor: palette.cyan,
     tabBarInactiveTintColor: palette.white,
     tabBarActiveBackgroundColor: palette.black,

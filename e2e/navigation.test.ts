@@ -1,0 +1,48 @@
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { after, before, test } from 'node:test';
+
+import { startStack, type Stack } from './harness';
+
+// Pictures of both trees for a person to look at; the folder is ignored by git.
+const screenshots = join(__dirname, 'screenshots');
+let stack: Stack;
+
+before(async () => {
+  stack = await startStack();
+  mkdirSync(screenshots, { recursive: true });
+});
+
+after(async () => {
+  await stack?.close();
+});
+
+test('signed out the onboarding is shown; signed in the black tab bar with its three tabs', async () => {
+  const signedOut = await stack.newPage();
+  await signedOut.getByRole('button', { name: 'Salta', exact: true }).first().waitFor();
+  assert.equal(await signedOut.getByRole('tab').count(), 0);
+  await signedOut.screenshot({ path: join(screenshots, 'signed-out.png') });
+
+  const signedIn = await stack.newPage({ signedIn: 'demo' });
+  const tabs = signedIn.getByRole('tab');
+  await tabs.first().waitFor();
+  const names = await tabs.evaluateAll((elements) => elements.map((element) => element.getAttribute('aria-label')));
+  assert.deepEqual(names, ['Home', 'Cerca', 'Profilo']);
+  const tabBar = await tabs.first().evaluate((element) => getComputedStyle(element.parentElement as Element).backgroundColor);
+  assert.equal(tabBar, 'rgb(0, 0, 0)');
+  assert.equal(await signedIn.locator('[role="tab"] svg').count(), 3);
+  await signedIn.screenshot({ path: join(screenshots, 'signed-in.png') });
+
+  // Every tab opens its own first screen.
+  await signedIn.getByRole('tab', { name: 'Profilo' }).click();
+  await signedIn.getByText('Impostazioni').first().waitFor();
+  await signedIn.getByRole('tab', { name: 'Cerca' }).click();
+  await signedIn.getByText('Chiudi').first().waitFor();
+
+  assert.deepEqual(stack.errors(signedOut), []);
+  assert.deepEqual(
+    stack.errors(signedIn).filter((line) => !line.includes('Found screens with the same name')),
+    [],
+  );
+});

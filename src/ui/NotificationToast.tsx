@@ -1,0 +1,79 @@
+import { useCallback, useEffect, useState } from 'react';
+import { Animated, Pressable, StyleSheet } from 'react-native';
+
+import { sleep } from '../app/utils';
+import { useNativeDriver } from './nativeDriver';
+import { useAnimatedValue } from './useAnimatedValue';
+import type { ToastMessage } from './notificationService';
+import { notificationService } from './notificationService';
+import { palette } from './palette';
+import { Testo } from './typography';
+
+const HIDDEN_OFFSET = 100;
+
+const styles = StyleSheet.create({
+  bar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: 100,
+    zIndex: 100,
+    elevation: 10,
+    backgroundColor: palette.cyan,
+  },
+  press: { flex: 1, paddingHorizontal: 20, paddingVertical: 30, justifyContent: 'center' },
+  text: { lineHeight: 19, marginTop: 0, textAlign: 'center' },
+});
+
+// Resolves when the animation ends, also when a newer animation of the same value cuts it short.
+function run(animation: Animated.CompositeAnimation): Promise<void> {
+  return new Promise((resolve) => animation.start(() => resolve()));
+}
+
+function moveTo(value: Animated.Value, toValue: number, duration: number): Animated.CompositeAnimation {
+  return Animated.timing(value, { toValue, duration, useNativeDriver });
+}
+
+// Place last in a screen's content. There is no queue: a newer message replaces the shown one,
+// and an earlier sequence still under way hides it on its own schedule.
+export function NotificationToast() {
+  const [shown, setShown] = useState<ToastMessage | undefined>();
+  const visibility = useAnimatedValue(0);
+  const position = useAnimatedValue(HIDDEN_OFFSET);
+
+  const showNotification = useCallback(async () => {
+    moveTo(position, 0, 300).start();
+    await run(moveTo(visibility, 1, 200));
+    await sleep(2000);
+    moveTo(position, HIDDEN_OFFSET, 400).start();
+    await run(moveTo(visibility, 0, 800));
+    setShown(undefined);
+  }, [position, visibility]);
+
+  useEffect(() => {
+    const subscription = notificationService.getMessage().subscribe((event) => {
+      if (!event?.message) return;
+      setShown({ message: event.message, action: event.action });
+      void showNotification();
+    });
+    return () => subscription.unsubscribe();
+  }, [showNotification]);
+
+  if (!shown) return null;
+  return (
+    <Animated.View
+      testID="notification-toast"
+      accessibilityLiveRegion="polite"
+      style={[styles.bar, { opacity: visibility, transform: [{ translateY: position }] }]}
+    >
+      <Pressable
+        accessibilityRole={shown.action ? 'button' : undefined}
+        style={styles.press}
+        onPress={() => shown.action?.()}
+      >
+        <Testo text={shown.message} size={16} color={palette.white} style={styles.text} />
+      </Pressable>
+    </Animated.View>
+  );
+}
