@@ -27,11 +27,23 @@ test('signed out the onboarding is shown; signed in the black tab bar with its t
   const signedIn = await stack.newPage({ signedIn: 'demo' });
   const tabs = signedIn.getByRole('tab');
   await tabs.first().waitFor();
-  const names = await tabs.evaluateAll((elements) => elements.map((element) => element.getAttribute('aria-label')));
+  const names = await tabs.evaluateAll((elements) =>
+    elements.map((element) => element.getAttribute('aria-label')),
+  );
   assert.deepEqual(names, ['Home', 'Cerca', 'Profilo']);
-  const tabBar = await tabs.first().evaluate((element) => getComputedStyle(element.parentElement as Element).backgroundColor);
+  // The first painted ancestor of a tab is the bar.
+  const tabBar = await tabs.first().evaluate((element) => {
+    for (let node: Element | null = element; node; node = node.parentElement) {
+      const colour = getComputedStyle(node).backgroundColor;
+      if (colour !== 'rgba(0, 0, 0, 0)') return colour;
+    }
+    return 'none';
+  });
   assert.equal(tabBar, 'rgb(0, 0, 0)');
-  assert.equal(await signedIn.locator('[role="tab"] svg').count(), 3);
+  const drawsIcon = await tabs.evaluateAll((elements) =>
+    elements.map((element) => element.querySelector('svg') !== null),
+  );
+  assert.deepEqual(drawsIcon, [true, true, true]);
   await signedIn.screenshot({ path: join(screenshots, 'signed-in.png') });
 
   // Every tab opens its own first screen.
