@@ -93,10 +93,16 @@ export async function startStack(): Promise<Stack> {
         locale: 'it-IT',
       });
       contexts.push(context);
+      // Tests talk only to this machine: anything outside it (the video player's host) gets an empty page.
+      await context.route(
+        (url) => url.hostname !== '127.0.0.1',
+        (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<!doctype html><title></title>' }),
+      );
       if (options.signedIn) {
         const token = await stack.login(options.signedIn === 'demo' ? demo : options.signedIn);
         await context.addInitScript((value) => {
-          window.localStorage.setItem('fornelvivo.secure.token', value);
+          // Only the app's own frame: embedded players have no access to its storage.
+          if (window.top === window) window.localStorage.setItem('fornelvivo.secure.token', value);
         }, token);
       }
       const page = await context.newPage();

@@ -149,7 +149,7 @@ describe('data operations', () => {
     ['getRecipe', (c) => c.getRecipe(12), 'recipes/12', []],
     ['getRecipesBySlug', (c) => c.getRecipesBySlug('pasta'), 'search', []],
     ['getRecipeCookbook', (c) => c.getRecipeCookbook(12), 'me/recipes/12/cookbooks', undefined],
-    ['getShoppingListByIdRecipe', (c) => c.getShoppingListByIdRecipe(12), 'shopping-list/search', []],
+    ['getShoppingListByIdRecipe', (c) => c.getShoppingListByIdRecipe(12), 'shopping-list/search', undefined],
   ];
   const badAnswers: [string, Reply][] = [
     ['a 500', { status: 500, json: { message: 'Server Error' } }],

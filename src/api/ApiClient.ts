@@ -54,6 +54,15 @@ export type RequestOptions = { headers: Record<string, string> };
 export type Answer<T = unknown> = AxiosResponse<T>;
 export type SlideshowResult = { response: Slide[]; error: null };
 
+// An empty object or an empty array: the recipe has no shopping-list entry.
+function readEntryOrNone(body: unknown): ShoppingListEntry | EmptyList | undefined {
+  const fields = asFields(body);
+  const isEmpty = Array.isArray(body)
+    ? body.length === 0
+    : fields !== undefined && Object.keys(fields).length === 0;
+  return isEmpty ? emptyList() : readShoppingListEntry(body);
+}
+
 const part = (value: string | number): string => encodeURIComponent(String(value));
 
 // No answer at all: the forms show this text, so it is the app's own rather than the HTTP library's.
@@ -206,9 +215,10 @@ export class RestClient {
     return this.load('shopping-list', listInData(readShoppingListEntry), []);
   }
 
-  // The recipe's entry, or an empty list when it has none (or on failure).
-  getShoppingListByIdRecipe(recipeId: Id): Promise<ShoppingListEntry | EmptyList> {
-    return this.load(`shopping-list/search?recipe_id=${part(recipeId)}`, readShoppingListEntry, emptyList());
+  // The recipe's entry, or an empty list when it has none. Undefined when the read failed: a caller
+  // must not take an entry it could not read for a missing one and write over it.
+  getShoppingListByIdRecipe(recipeId: Id): Promise<ShoppingListEntry | EmptyList | undefined> {
+    return this.load(`shopping-list/search?recipe_id=${part(recipeId)}`, readEntryOrNone, undefined);
   }
 
   login(body: LoginBody): Promise<Answer<User | undefined>> {

@@ -296,6 +296,14 @@ describe('listing records', () => {
     expect(readShoppingListEntry({})).toBeUndefined();
   });
 
+  test.each([null, undefined, '', 0, 'molte'])(
+    'a shopping-list entry saved with people %p counts one person',
+    (people) => {
+      const raw = { id: 9, recipe: aRawRecipe(), ingredients: [1], people };
+      expect(readShoppingListEntry(raw)?.people).toBe(1);
+    },
+  );
+
   test('a cookbook, a category and a tag need their id and name (and the tag its slug)', () => {
     expect(readCookbook({ id: '3', name: 'Dolci', owner: 5 })).toEqual({ id: 3, name: 'Dolci' });
     expect(readCookbook({ id: 3 })).toBeUndefined();

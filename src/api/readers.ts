@@ -259,8 +259,9 @@ export function readShoppingListEntry(value: unknown): ShoppingListEntry | undef
   const fields = asFields(value);
   const id = readId(fields?.id);
   const recipe = readRecipe(fields?.recipe);
-  const people = readNumber(fields?.people);
-  if (!fields || id === undefined || !recipe || people === undefined) return undefined;
+  // An entry saved without a number of people (empty, null, 0) counts as one person.
+  const people = readNumber(fields?.people) || 1;
+  if (!fields || id === undefined || !recipe) return undefined;
   const ingredients: Id[] = readList(fields.ingredients, readId);
   return { id, recipe, ingredients, people };
 }

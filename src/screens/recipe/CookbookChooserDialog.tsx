@@ -1,0 +1,77 @@
+import { useCallback, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { ApiClient } from '../../api/ApiClient';
+import type { CookbookWithRecipes, Id } from '../../api/records';
+import type { CookbookRecipe } from '../../api/requestBodies';
+import { BottomSheet, Button, Loader } from '../../ui';
+import { CookbookCollageRow } from '../browse/CookbookCollageRow';
+import { loadCookbooksWithRecipes } from '../browse/loadCookbooksWithRecipes';
+import { SheetHeading } from './SheetHeading';
+
+type Props = {
+  recipeId: Id;
+  visible: boolean;
+  // the recipe was added, or the user cancelled: the caller reads the recipe's cookbooks again
+  closeModal: () => void;
+  // "Crea un ricettario"
+  onPress: () => void;
+};
+
+// "Scegli ricettario": files the recipe into one of the user's cookbooks. Lives as long as its screen
+// and reads the cookbooks when created and again each time it has appeared.
+export function CookbookChooserDialog({ recipeId, visible, closeModal, onPress }: Props) {
+  const [arrayCookbooks, setArrayCookbooks] = useState<CookbookWithRecipes[]>([]);
+  const [loaded, setLoaded] = useState(false);
+
+  const getCookbooks = useCallback(
+    () =>
+      loadCookbooksWithRecipes().then((cookbooks) => {
+        setArrayCookbooks(cookbooks);
+        setLoaded(true);
+      }),
+    [],
+  );
+
+  useEffect(() => {
+    void getCookbooks();
+  }, [getCookbooks]);
+
+  const onPressCookbook = async (body: CookbookRecipe) => {
+    try {
+      await ApiClient.addRecipeToCookbook(body);
+    } catch {
+      // stays open for another try
+      return;
+    }
+    closeModal();
+  };
+
+  return (
+    <BottomSheet
+      visible={visible}
+      onShown={() => void getCookbooks()}
+      height={arrayCookbooks.length === 0 ? 250 : 355}
+    >
+      <View style={styles.panel}>
+        <SheetHeading title="Scegli ricettario" onCancel={closeModal} />
+        <View style={styles.cookbooks}>
+          {loaded ? (
+            <CookbookCollageRow
+              list={arrayCookbooks}
+              onClick={(cookbook) => void onPressCookbook({ cookbook_id: cookbook.id, recipe_id: recipeId })}
+            />
+          ) : (
+            <Loader color="#666" />
+          )}
+        </View>
+        <Button theme="primary" text="Crea un ricettario" onPress={onPress} />
+      </View>
+    </BottomSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { flex: 1, padding: 30, paddingBottom: 40 },
+  cookbooks: { flex: 1, justifyContent: 'center', marginVertical: 16 },
+});

@@ -1,0 +1,45 @@
+import type { Dose, Ingredient, Recipe } from '../../api/records';
+import type { People } from './shoppingListSender';
+
+export type DoseOption = { label: string; value: number };
+
+// Records hold plain JSON values, so a JSON round trip is a full deep copy.
+export function deepCopy<T>(value: T): T {
+  return JSON.parse(JSON.stringify(value)) as T;
+}
+
+export function isFixedDose(ingredient: Pick<Ingredient, 'fixed_dose'>): boolean {
+  return Number(ingredient.fixed_dose) === 1;
+}
+
+// How many people a picker value stands for: the placeholder, 0 or anything unreadable count as one.
+export function peopleCount(value: People | undefined): number {
+  const count = Number(value);
+  return value === null || value === undefined || value === '' || !Number.isFinite(count) || count <= 0
+    ? 1
+    : count;
+}
+
+function scaleIngredient(ingredient: Ingredient, count: number): Ingredient {
+  if (isFixedDose(ingredient) || typeof ingredient.quantity !== 'number') return ingredient;
+  return { ...ingredient, quantity: ingredient.quantity * count };
+}
+
+// Always starts again from the recipe as loaded, so choosing doses one after another never compounds.
+export function getRecipeWithDoses(initialRecipe: Recipe, count: number): Recipe {
+  const recipe = deepCopy(initialRecipe);
+  if (!recipe.ingredients) return recipe;
+  return { ...recipe, ingredients: recipe.ingredients.map((each) => scaleIngredient(each, count)) };
+}
+
+export function doseOptions(doses: readonly Dose[] | undefined, peopleWord: string): DoseOption[] {
+  return (doses ?? []).map((dose) => ({
+    label: `${dose.people} ${dose.notes ? dose.notes : peopleWord}`,
+    value: dose.people,
+  }));
+}
+
+// A picker value as the picker compares it: as text, with the placeholder as the empty text.
+export function doseText(value: People | undefined): string {
+  return value === null || value === undefined ? '' : String(value);
+}

@@ -1,0 +1,16 @@
+import { Platform } from 'react-native';
+
+import { shareMessage } from './shareRecipe';
+
+const greeting = 'Ciao, ho trovato questa ricetta di Fornelvivo Risotto';
+
+// Each platform sends the app's page of its own store; the web has none.
+const expected = {
+  ios: `${greeting}\nhttps://apps.example.test/fornelvivo-ios`,
+  android: `${greeting}\nhttps://play.example.test/fornelvivo`,
+  web: greeting,
+}[Platform.OS as 'ios' | 'android' | 'web'];
+
+test('the shared text carries the store link of this platform', () => {
+  expect(shareMessage('Risotto')).toBe(expected);
+});

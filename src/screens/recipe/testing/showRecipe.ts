@@ -1,0 +1,26 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import type { Recipe } from '../../../api/records';
+import { RecipeDetail } from '../RecipeDetail';
+import { fake } from './fakeApi';
+import { aRecipe } from './fixtures';
+import { renderInStack } from './renderWithSession';
+
+type Shown = { recipe?: Recipe; entry?: unknown };
+
+// Opens the recipe screen on a recipe and the answer for its shopping-list entry (none unless given;
+// an `entry` given as undefined is a failed read), and waits until it is drawn.
+export async function showRecipe(shown: Shown = {}) {
+  const recipe = shown.recipe ?? aRecipe();
+  fake.answers.recipe = async () => recipe;
+  fake.answers.entry = async () => ('entry' in shown ? shown.entry : []);
+  renderInStack('RecipeDetail', RecipeDetail as never, { id: recipe.id });
+  await screen.findByText(recipe.name);
+}
+
+// Picks a dose as the user does on iOS: open the wheel, turn it, "Done" (0 is the placeholder).
+export function chooseDose(index: number, value: number | null) {
+  fireEvent.press(screen.getByTestId('ios_touchable_wrapper'));
+  fireEvent(screen.getByTestId('ios_picker'), 'valueChange', value, index);
+  fireEvent.press(screen.getByTestId('done_button'));
+}
