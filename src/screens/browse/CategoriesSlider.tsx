@@ -1,0 +1,56 @@
+import { useCallback } from 'react';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+
+import type { Category } from '../../api/records';
+import { CategoryItem } from './CategoryItem';
+import { deviceKind } from './deviceKind';
+
+type Props = {
+  data: Category[];
+  handlePressCategory: (id: number, name: string) => void;
+};
+
+const keyOf = (category: Category) => `category-${category.id}`;
+
+// The dashboard's row of categories: fixed-size cells, recycled.
+export function CategoriesSlider({ data, handlePressCategory }: Props) {
+  const cell = deviceKind() === 'ipad' ? styles.cellPad : styles.cell;
+  const cellWidth = cell.width;
+
+  const renderItem: ListRenderItem<Category> = useCallback(
+    ({ item }) => (
+      <View style={[styles.cellContent, cell]}>
+        <CategoryItem item={item} onPress={() => handlePressCategory(item.id, item.name)} />
+      </View>
+    ),
+    [cell, handlePressCategory],
+  );
+  const layoutOf = useCallback(
+    (_data: ArrayLike<Category> | null | undefined, index: number) => ({
+      length: cellWidth,
+      offset: cellWidth * index,
+      index,
+    }),
+    [cellWidth],
+  );
+
+  return (
+    <FlatList
+      horizontal
+      data={data}
+      renderItem={renderItem}
+      keyExtractor={keyOf}
+      getItemLayout={layoutOf}
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.content}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  // Names on two lines run a little past the cell; the padding keeps them in view.
+  content: { paddingHorizontal: 15, paddingBottom: 8 },
+  cellContent: { alignItems: 'center' },
+  cell: { width: 96, height: 96 },
+  cellPad: { width: 120, height: 150 },
+});

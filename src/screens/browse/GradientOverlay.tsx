@@ -1,0 +1,14 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { StyleSheet } from 'react-native';
+
+// Darkens the lower fifth of a picture so a caption stays readable over it.
+export function GradientOverlay() {
+  return (
+    <LinearGradient
+      pointerEvents="none"
+      colors={['rgba(0, 0, 0, 0)', '#000000']}
+      locations={[0.8, 1]}
+      style={StyleSheet.absoluteFill}
+    />
+  );
+}

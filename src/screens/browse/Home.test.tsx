@@ -1,0 +1,235 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { openWebAddress } from '../../platform/links';
+import { Home } from './Home';
+import { aBanner, aCategory, aDashboard, aPage, aRecipe, aTag } from './testing/fixtures';
+import { fake, heldAnswer } from './testing/fakeApi';
+import { renderScreen } from './testing/renderScreen';
+
+jest.mock('../../api/ApiClient', () => jest.requireActual('./testing/fakeApi'));
+jest.mock('../../platform/links', () => ({
+  ...jest.requireActual('../../platform/links'),
+  openWebAddress: jest.fn(async () => true),
+}));
+
+const showHome = () => renderScreen('Home', Home as never);
+
+// Every block rule of the dashboard in one page.
+const dashboard = aDashboard({
+  slideshow: [
+    { image: '', title: 'Senza immagine', recipe_id: 1, recipe: aRecipe(1) },
+    { image: 'http://127.0.0.1/static/s2.png', title: 'Risotto', recipe_id: 2, recipe: aRecipe(2, { difficulty: 'media' }) },
+    { image: 'http://127.0.0.1/static/s3.png', title: 'Senza difficoltà', recipe_id: 3, recipe: aRecipe(3, { difficulty: '' }) },
+  ],
+  featured_categories: [aCategory(11, 'Primi'), aCategory(12, 'Dolci')],
+  featured_recipes: [
+    { title: 'Novità', recipes: [aRecipe(21), aRecipe(22)] },
+    { title: 'Gruppo vuoto', recipes: [] },
+    { title: 'Gruppo assente' },
+  ],
+  banners: [
+    aBanner({ external_link: 'https://www.fornelvivo.test/shop', tag: aTag(31, 'Estate') }),
+    aBanner({ tag: aTag(32, 'Inverno') }),
+    aBanner({ image: 'http://127.0.0.1/static/b3.png' }),
+    aBanner({ image: 'http://127.0.0.1/static/b4.png', external_link: 'javascript:alert(1)' }),
+  ],
+  featured_tags: { tags: [aTag(41, 'Vegano'), aTag(42, 'Veloce')] },
+});
+
+const cookbookRecipes: Record<number, ReturnType<typeof aRecipe>[]> = {
+  1: [1, 2, 3, 4, 5].map((id) => aRecipe(500 + id)),
+  2: [],
+};
+
+function answerDashboard() {
+  fake.answers.dashboard = async () => dashboard;
+  fake.answers.cookbooks = async () => [
+    { id: 1, name: 'Preferiti di casa' },
+    { id: 2, name: 'Da provare' },
+  ];
+  fake.answers.cookbookRecipes = async (id) => cookbookRecipes[id] ?? [];
+}
+
+const goBack = async () => {
+  fireEvent.press(screen.getByText('Torna indietro'));
+  await screen.findByText('Ho voglia di');
+};
+
+beforeEach(() => {
+  fake.reset();
+  jest.mocked(openWebAddress).mockClear();
+});
+
+describe('Home loading', () => {
+  test('asks for the dashboard, then the cookbooks, then each cookbook in turn, and draws only then', async () => {
+    const lastCookbook = heldAnswer<ReturnType<typeof aRecipe>[]>();
+    answerDashboard();
+    fake.answers.cookbookRecipes = (id) => (id === 2 ? lastCookbook.promise : Promise.resolve(cookbookRecipes[1]));
+    showHome();
+    await waitFor(() => expect(fake.log).toHaveLength(4));
+    expect(screen.getByLabelText('Caricamento')).toBeTruthy();
+    expect(screen.queryByText('Ho voglia di')).toBeNull();
+
+    await act(async () => lastCookbook.release([]));
+    expect(screen.getByText('Ho voglia di')).toBeTruthy();
+    expect(fake.log).toEqual(['getDashboard', 'getAllCookbooks', 'getAllRecipesByIdCookbook 1', 'getAllRecipesByIdCookbook 2']);
+  });
+
+  test('a Home closed before the dashboard arrives asks nothing more', async () => {
+    const held = heldAnswer<ReturnType<typeof aDashboard>>();
+    fake.answers.dashboard = () => held.promise;
+    const { unmount } = showHome();
+    unmount();
+    await act(async () => held.release(dashboard));
+    expect(fake.log).toEqual(['getDashboard']);
+  });
+
+  test('the cookbooks are asked again on coming back to Home, not on the first showing', async () => {
+    answerDashboard();
+    showHome();
+    const count = (request: string) => fake.log.filter((line) => line === request).length;
+    await screen.findByText('Vegano');
+    await act(async () => {});
+    expect(count('getAllCookbooks')).toBe(1);
+    fireEvent.press(screen.getByText('Vegano'));
+    await goBack();
+    await waitFor(() => expect(count('getAllCookbooks')).toBe(2));
+    expect(count('getDashboard')).toBe(1);
+  });
+});
+
+describe('Home blocks', () => {
+  beforeEach(answerDashboard);
+
+  test('slides without a picture are skipped; the info line needs a difficulty', async () => {
+    showHome();
+    await screen.findByText('Ho voglia di');
+    expect(screen.queryByText('Senza immagine')).toBeNull();
+    const withDifficulty = within(screen.getByLabelText('Risotto'));
+    expect(withDifficulty.getByText('Media')).toBeTruthy();
+    expect(within(screen.getByLabelText('Senza difficoltà')).queryByText(/Min/)).toBeNull();
+  });
+
+  test('groups without recipes are left out with their title', async () => {
+    showHome();
+    expect(await screen.findByText('Novità')).toBeTruthy();
+    expect(screen.queryByText('Gruppo vuoto')).toBeNull();
+    expect(screen.queryByText('Gruppo assente')).toBeNull();
+    expect(screen.getByText('Ricetta 22')).toBeTruthy();
+  });
+
+  test('a cookbook collage shows its first four recipes', async () => {
+    showHome();
+    const tile = await screen.findByLabelText('Preferiti di casa');
+    expect(within(tile).getAllByTestId('collage-cell')).toHaveLength(4);
+    expect(within(screen.getByLabelText('Da provare')).queryAllByTestId('collage-cell')).toHaveLength(0);
+  });
+
+  test('a dashboard that could not be loaded draws empty blocks and offers to try again', async () => {
+    fake.answers.dashboard = async () => [];
+    showHome();
+    expect(await screen.findByText('Ho voglia di')).toBeTruthy();
+    expect(screen.queryAllByRole('button', { name: /Vegano|Primi/ })).toHaveLength(0);
+
+    fake.answers.dashboard = async () => dashboard;
+    fireEvent.press(screen.getByText('Riprova'));
+    expect(await screen.findByText('Vegano')).toBeTruthy();
+    expect(screen.queryByText('Riprova')).toBeNull();
+  });
+
+  test('a dashboard with keys missing draws what it has', async () => {
+    fake.answers.dashboard = async () => ({ featured_tags: { tags: [aTag(41, 'Vegano')] } });
+    showHome();
+    expect(await screen.findByText('Vegano')).toBeTruthy();
+    expect(screen.queryByText('Riprova')).toBeNull();
+  });
+});
+
+describe('Home taps', () => {
+  beforeEach(answerDashboard);
+
+  test.each([
+    ['a slide', () => screen.getByLabelText('Risotto'), 'RecipeDetail {"id":2}'],
+    ['a recipe card', () => screen.getByText('Ricetta 21'), 'RecipeDetail {"id":21}'],
+    ['a category', () => screen.getByLabelText('Primi'), 'ListRecipes {"id":11,"name":"Primi"}'],
+    ['a tag button', () => screen.getByText('Veloce'), 'ListRecipes {"tag":{"id":42,"name":"Veloce","slug":"tag-42"}}'],
+    ['a banner with a tag only', () => screen.getByLabelText('Inverno'), 'ListRecipes {"tag":{"id":32,"name":"Inverno","slug":"tag-32"}}'],
+    ['a cookbook with recipes', () => screen.getByLabelText('Preferiti di casa'), 'ListRecipesCookbook {"id":1,"name":"Preferiti di casa"}'],
+  ])('%s opens its screen', async (_item, target, destination) => {
+    showHome();
+    await screen.findByText('Ho voglia di');
+    fireEvent.press(target());
+    expect(await screen.findByText(destination)).toBeTruthy();
+    expect(openWebAddress).not.toHaveBeenCalled();
+  });
+
+  test('the same slide tapped twice opens two recipe screens over time', async () => {
+    showHome();
+    await screen.findByText('Ho voglia di');
+    fireEvent.press(screen.getByLabelText('Risotto'));
+    await goBack();
+    fireEvent.press(screen.getByLabelText('Risotto'));
+    expect(await screen.findByText('RecipeDetail {"id":2}')).toBeTruthy();
+  });
+
+  test('a banner with a link opens the link, even when it also has a tag', async () => {
+    showHome();
+    fireEvent.press(await screen.findByLabelText('Estate'));
+    expect(openWebAddress).toHaveBeenCalledWith('https://www.fornelvivo.test/shop');
+    expect(screen.queryByText(/^ListRecipes/)).toBeNull();
+  });
+
+  test.each([
+    ['a banner with neither link nor tag', 0],
+    ['a banner whose link is not a web address', 1],
+  ])('%s does nothing', async (_case, index) => {
+    showHome();
+    await screen.findByText('Ho voglia di');
+    fireEvent.press(screen.getAllByLabelText('Banner')[index]);
+    expect(openWebAddress).not.toHaveBeenCalled();
+    expect(screen.getByText('Ho voglia di')).toBeTruthy();
+  });
+
+  test('an empty cookbook does not open', async () => {
+    showHome();
+    fireEvent.press(await screen.findByLabelText('Da provare'));
+    expect(screen.queryByText(/^ListRecipesCookbook/)).toBeNull();
+  });
+});
+
+describe('Home search', () => {
+  const page = () => screen.getByTestId('home-page', { includeHiddenElements: true });
+
+  test('typing opens the results over the dashboard and locks its scrolling; coming back clears both', async () => {
+    answerDashboard();
+    fake.answers.search = async () => aPage([aRecipe(77, { name: 'Pasta al pesto' })]);
+    showHome();
+    await screen.findByText('Ho voglia di');
+    expect(page().props.scrollEnabled).toBe(true);
+
+    fireEvent.changeText(screen.getByLabelText('Cerca ricette'), 'p');
+    fireEvent.press(await screen.findByText('Pasta al pesto'));
+    expect(await screen.findByText('RecipeDetail {"id":77}')).toBeTruthy();
+    expect(page().props.scrollEnabled).toBe(false);
+
+    await goBack();
+    await waitFor(() => expect(page().props.scrollEnabled).toBe(true));
+    expect(screen.queryByText('Pasta al pesto')).toBeNull();
+    expect(screen.getByLabelText('Cerca ricette').props.value).toBe('');
+
+    fireEvent.changeText(screen.getByLabelText('Cerca ricette'), 'r');
+    expect(page().props.scrollEnabled).toBe(false);
+  });
+
+  test('"Chiudi" empties the field and closes the results', async () => {
+    answerDashboard();
+    fake.answers.search = async () => aPage([aRecipe(77, { name: 'Pasta al pesto' })]);
+    showHome();
+    await screen.findByText('Ho voglia di');
+    fireEvent.changeText(screen.getByLabelText('Cerca ricette'), 'pasta');
+    await screen.findByText('Pasta al pesto');
+    fireEvent.press(screen.getByText('Chiudi'));
+    expect(screen.queryByText('Pasta al pesto')).toBeNull();
+    expect(page().props.scrollEnabled).toBe(true);
+  });
+});

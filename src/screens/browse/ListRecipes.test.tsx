@@ -1,0 +1,151 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { ListRecipes } from './ListRecipes';
+import { aPage, aRecipe, aTag } from './testing/fixtures';
+import { fake, heldAnswer } from './testing/fakeApi';
+import { renderScreen } from './testing/renderScreen';
+
+jest.mock('../../api/ApiClient', () => jest.requireActual('./testing/fakeApi'));
+
+const showList = (params: object) => renderScreen('ListRecipes', ListRecipes as never, params);
+
+// Scrolls the list to its end, as a user reaching the last rows.
+function scrollToEnd() {
+  fireEvent.scroll(screen.getByTestId('recipe-row-list'), {
+    nativeEvent: {
+      contentOffset: { x: 0, y: 900 },
+      contentSize: { width: 390, height: 1000 },
+      layoutMeasurement: { width: 390, height: 100 },
+    },
+  });
+}
+
+beforeEach(() => fake.reset());
+
+describe('ListRecipes source and title', () => {
+  test.each([
+    ['a category', { id: 4, name: 'Primi piatti' }, 'Primi piatti', 'recipesByCategoryId 4'],
+    ['a tag', { tag: aTag(9, 'Vegano') }, 'Vegano', 'getRecipesByTagSlug tag-9'],
+    ['a category, whatever else is given', { id: 4, name: 'Dolci', tag: aTag(9, 'Vegano') }, 'Dolci', 'recipesByCategoryId 4'],
+  ])('%s', async (_case, params, title, request) => {
+    fake.answers.category = async () => aPage([aRecipe(1)]);
+    fake.answers.tag = async () => aPage([aRecipe(1)]);
+    showList(params);
+    expect(await screen.findByText('Ricetta 1')).toBeTruthy();
+    expect(screen.getByText(title)).toBeTruthy();
+    expect(fake.log).toEqual([request]);
+  });
+});
+
+describe('ListRecipes empty lists', () => {
+  test('shows the loader until the answer, then the empty text', async () => {
+    const answer = heldAnswer<ReturnType<typeof aPage>>();
+    fake.answers.category = () => answer.promise;
+    showList({ id: 4, name: 'Primi' });
+    expect(screen.getByLabelText('Caricamento')).toBeTruthy();
+    await act(async () => answer.release(aPage([])));
+    expect(screen.getByText('Opsss! Non ci sono ancora ricette')).toBeTruthy();
+    expect(screen.queryByLabelText('Caricamento')).toBeNull();
+  });
+
+  test('a failed load counts as an empty list', async () => {
+    fake.answers.tag = async () => [];
+    showList({ tag: aTag(2) });
+    expect(await screen.findByText('Opsss! Non ci sono ancora ricette')).toBeTruthy();
+  });
+});
+
+describe('ListRecipes further pages', () => {
+  const firstPage = aPage([aRecipe(1), aRecipe(2)], {
+    current_page: 1,
+    last_page: 3,
+    next_page_url: 'http://127.0.0.1:1/api/v1/recipes?category_id=4&page=2',
+  });
+  const secondPage = aPage([aRecipe(3)], {
+    current_page: 2,
+    last_page: 3,
+    next_page_url: 'http://127.0.0.1:1/api/v1/recipes?category_id=4&page=3',
+  });
+  const lastPage = aPage([aRecipe(4)], { current_page: 3, last_page: 3, next_page_url: null });
+
+  test('appends each page once, in order, and stops at the last page', async () => {
+    const pages = [firstPage, secondPage, lastPage];
+    fake.answers.category = async () => pages.shift() ?? [];
+    showList({ id: 4, name: 'Primi' });
+    await screen.findByText('Ricetta 2');
+
+    await act(async () => scrollToEnd());
+    await screen.findByText('Ricetta 3');
+    await act(async () => scrollToEnd());
+    await screen.findByText('Ricetta 4');
+    await act(async () => scrollToEnd());
+
+    expect(fake.log).toEqual([
+      'recipesByCategoryId 4',
+      'recipesByCategoryId 4 http://127.0.0.1:1/api/v1/recipes?category_id=4&page=2',
+      'recipesByCategoryId 4 http://127.0.0.1:1/api/v1/recipes?category_id=4&page=3',
+    ]);
+    expect(screen.getAllByText(/^Ricetta \d$/).map((name) => name.props.children)).toEqual([
+      'Ricetta 1',
+      'Ricetta 2',
+      'Ricetta 3',
+      'Ricetta 4',
+    ]);
+  });
+
+  test('scrolling again while a page is on its way asks for it once', async () => {
+    const held = heldAnswer<ReturnType<typeof aPage>>();
+    fake.answers.category = async (_id, address) => (address ? held.promise : firstPage);
+    showList({ id: 4, name: 'Primi' });
+    await screen.findByText('Ricetta 2');
+
+    await act(async () => {
+      scrollToEnd();
+      scrollToEnd();
+      scrollToEnd();
+    });
+    await act(async () => held.release(secondPage));
+
+    expect(fake.log.filter((line) => line.includes('page=2'))).toHaveLength(1);
+    expect(screen.getAllByText('Ricetta 3')).toHaveLength(1);
+  });
+
+  test('a tag list pages through its own source', async () => {
+    const tagPages = [
+      aPage([aRecipe(1)], { current_page: 1, last_page: 2, next_page_url: 'http://127.0.0.1:1/api/v1/recipes?tag_slug=tag-9&page=2' }),
+      aPage([aRecipe(2)], { current_page: 2, last_page: 2 }),
+    ];
+    fake.answers.tag = async () => tagPages.shift() ?? [];
+    showList({ tag: aTag(9) });
+    await screen.findByText('Ricetta 1');
+    await act(async () => scrollToEnd());
+    await screen.findByText('Ricetta 2');
+    expect(fake.log[1]).toBe('getRecipesByTagSlug tag-9 http://127.0.0.1:1/api/v1/recipes?tag_slug=tag-9&page=2');
+  });
+
+  test('a failed further page keeps the list and is not asked again', async () => {
+    let isFirst = true;
+    fake.answers.category = async () => {
+      if (!isFirst) return [];
+      isFirst = false;
+      return firstPage;
+    };
+    showList({ id: 4, name: 'Primi' });
+    await screen.findByText('Ricetta 2');
+    await act(async () => scrollToEnd());
+    await act(async () => scrollToEnd());
+    expect(fake.log).toHaveLength(2);
+    expect(screen.getByText('Ricetta 1')).toBeTruthy();
+  });
+});
+
+test('a tap on a card opens the recipe, a new screen each time', async () => {
+  fake.answers.category = async () => aPage([aRecipe(5)]);
+  showList({ id: 4, name: 'Primi' });
+  fireEvent.press(await screen.findByText('Ricetta 5'));
+  expect(await screen.findByText('RecipeDetail {"id":5}')).toBeTruthy();
+  fireEvent.press(screen.getByText('Torna indietro'));
+  await waitFor(() => expect(screen.queryByText('RecipeDetail {"id":5}')).toBeNull());
+  fireEvent.press(screen.getByText('Ricetta 5'));
+  expect(await screen.findByText('RecipeDetail {"id":5}')).toBeTruthy();
+});
