@@ -62,3 +62,8 @@ export type { EventStream, Subscription } from './channel';
 export { NotificationToast } from './NotificationToast';
 export { BottomSheet } from './BottomSheet';
 export type { BottomSheetProps } from './BottomSheet';
+export { useInsets } from './useInsets';
+export { useAnimatedValue } from './useAnimatedValue';
+export { useNativeDriver } from './nativeDriver';
+// The Material icon font: the eye of password fields and the chevrons.
+export { MaterialIcons } from '@expo/vector-icons';

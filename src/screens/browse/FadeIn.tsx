@@ -1,7 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, type StyleProp, type ViewStyle } from 'react-native';
-
-import { useNativeDriver } from '../../ui/nativeDriver';
+import { useNativeDriver } from '../../ui';
 
 type Props = {
   show: boolean;

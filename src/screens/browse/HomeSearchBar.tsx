@@ -4,8 +4,7 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { Tag } from '../../api/records';
 import type { NavigationLike } from '../../app/navigation/resolveStack';
 import { openContent } from '../../app/navigation/openContent';
-import { palette, type InputHandle } from '../../ui';
-import { useInsets } from '../../ui/useInsets';
+import { palette, type InputHandle, useInsets } from '../../ui';
 import { SearchField } from './SearchField';
 import { SearchResults } from './SearchResults';
 
@@ -71,6 +70,14 @@ export function HomeSearchBar({ navigation, callbackIsModalOpen }: Props) {
 
 const styles = StyleSheet.create({
   bar: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 20 },
-  overlay: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, paddingTop: 90, backgroundColor: palette.black },
+  overlay: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    right: 0,
+    paddingTop: 90,
+    backgroundColor: palette.black,
+  },
   field: { marginHorizontal: 20 },
 });

@@ -4,8 +4,7 @@ import { FlatList, Platform, StyleSheet, View, type ListRenderItem } from 'react
 import type { Category, Tag } from '../../api/records';
 import { openContent } from '../../app/navigation/openContent';
 import type { ContentScreenProps } from '../../app/navigation/types';
-import { Layout, Loader } from '../../ui';
-import { useInsets } from '../../ui/useInsets';
+import { Layout, Loader, useInsets } from '../../ui';
 import { FadeIn } from './FadeIn';
 import { LoadFailure } from './LoadFailure';
 import { SearchCategoryRow, categoryRowHeight } from './SearchCategoryRow';

@@ -1,8 +1,7 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { Platform, Pressable, StyleSheet } from 'react-native';
 
 import type { Category } from '../../api/records';
-import { CImage, Testo2, palette } from '../../ui';
+import { CImage, MaterialIcons, palette, Testo2 } from '../../ui';
 
 type Props = {
   category: Category;
@@ -21,14 +20,12 @@ export function SearchCategoryRow({ category, onPress }: Props) {
       accessibilityLabel={category.name}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
-      <CImage source={{ uri: category.image ?? '' }} style={styles.picture} placeholderStyle={styles.placeholder} />
-      <Testo2
-        text={category.name}
-        size={isIOS ? 24 : 20}
-        bold
-        color={palette.white}
-        style={styles.name}
+      <CImage
+        source={{ uri: category.image ?? '' }}
+        style={styles.picture}
+        placeholderStyle={styles.placeholder}
       />
+      <Testo2 text={category.name} size={isIOS ? 24 : 20} bold color={palette.white} style={styles.name} />
       <MaterialIcons name="chevron-right" size={isIOS ? 28 : 22} color={palette.white} />
     </Pressable>
   );

@@ -2,9 +2,15 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import type { Translations } from '../../app/strings';
-import { CIcon, Testo2, notificationServiceCart, palette, type CartMessage } from '../../ui';
-import { useAnimatedValue } from '../../ui/useAnimatedValue';
-import { useNativeDriver } from '../../ui/nativeDriver';
+import {
+  CIcon,
+  notificationServiceCart,
+  palette,
+  Testo2,
+  type CartMessage,
+  useAnimatedValue,
+  useNativeDriver,
+} from '../../ui';
 
 const HIDDEN_OFFSET = 100;
 const SHOWN_FOR_MS = 2000;

@@ -1,7 +1,6 @@
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { CImage, IconButton, palette } from '../../ui';
-import { useInsets } from '../../ui/useInsets';
+import { CImage, IconButton, palette, useInsets } from '../../ui';
 import { FadeIn } from '../browse/FadeIn';
 
 type Props = {

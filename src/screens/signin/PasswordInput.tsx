@@ -1,8 +1,7 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Input, palette } from '../../ui';
+import { Input, MaterialIcons, palette } from '../../ui';
 
 type PasswordInputProps = {
   isInError: boolean;
