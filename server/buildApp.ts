@@ -1,0 +1,92 @@
+import Fastify from 'fastify';
+import type { FastifyInstance } from 'fastify';
+
+import type { ServerContext } from './context';
+import { openDatabase } from './db/openDatabase';
+import { registerDevTools } from './dev/registerDevTools';
+import { installCrossOrigin } from './http/crossOrigin';
+import { installErrorHandling } from './http/errorHandler';
+import type { LogLine } from './http/errorHandler';
+import { installJsonParser } from './http/jsonBody';
+import { installRequestLog } from './http/requestLog';
+import { installServerTiming } from './http/serverTiming';
+import { registerAccountRoutes } from './routes/accountRoutes';
+import { registerAuthRoutes } from './routes/authRoutes';
+import { registerContentRoutes } from './routes/contentRoutes';
+import { registerCookbookRoutes } from './routes/cookbookRoutes';
+import { registerPictureRoutes } from './routes/pictureRoutes';
+import { registerRecipeRoutes } from './routes/recipeRoutes';
+import { registerShoppingListRoutes } from './routes/shoppingListRoutes';
+import { registerWebApp } from './routes/webApp';
+import { seedIfEmpty } from './seed/seedDatabase';
+import { defaultServerSettings } from './settings';
+import type { ServerSettings } from './settings';
+
+export type BuildAppOptions = {
+  databasePath: string;
+  settings?: Partial<ServerSettings>;
+  // One line per request on standard output.
+  logger?: boolean;
+  // Where log lines go instead (tests read them here).
+  logLine?: LogLine;
+  webRoot?: string;
+};
+
+// 1 MB for a profile picture's data address, plus room for the JSON around it.
+const bodyLimit = 1024 * 1024 + 1024;
+
+const apiRoutes = [
+  registerAuthRoutes,
+  registerAccountRoutes,
+  registerContentRoutes,
+  registerRecipeRoutes,
+  registerCookbookRoutes,
+  registerShoppingListRoutes,
+];
+
+// Opens (creating and seeding when new) the database and returns the server, ready but not listening.
+export async function buildApp(options: BuildAppOptions): Promise<FastifyInstance> {
+  const settings: ServerSettings = {
+    ...defaultServerSettings,
+    ...options.settings,
+    DATABASE_PATH: options.databasePath,
+    WEB_ROOT: options.webRoot ?? options.settings?.WEB_ROOT,
+  };
+  const log: LogLine =
+    options.logLine ?? (options.logger ? (line) => process.stdout.write(`${line}\n`) : () => {});
+  const db = openDatabase(settings.DATABASE_PATH);
+  try {
+    await seedIfEmpty(db, { demoPassword: settings.DEMO_PASSWORD, scryptCost: settings.SCRYPT_COST });
+  } catch (error) {
+    db.close();
+    throw error;
+  }
+  const context: ServerContext = { db, settings };
+
+  const app = Fastify({
+    logger: false,
+    bodyLimit,
+    forceCloseConnections: true,
+    ajv: { customOptions: { allErrors: true, coerceTypes: false, removeAdditional: false } },
+  });
+  app.addHook('onClose', async () => db.close());
+
+  installJsonParser(app);
+  installErrorHandling(app, log);
+  installRequestLog(app, log);
+  installServerTiming(app);
+  installCrossOrigin(app);
+  if (settings.DEV_TOOLS) registerDevTools(app, context);
+
+  await app.register(
+    async (api) => {
+      apiRoutes.forEach((register) => register(api, context));
+    },
+    { prefix: '/api/v1' },
+  );
+  registerPictureRoutes(app, context);
+  await registerWebApp(app, settings.WEB_ROOT);
+
+  await app.ready();
+  return app;
+}

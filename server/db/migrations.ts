@@ -1,0 +1,243 @@
+import type { Database } from 'better-sqlite3';
+
+// Each step runs once, in order, inside one transaction; `user_version` records how far a database got.
+const steps: readonly string[] = [
+  `
+  CREATE TABLE meta (name TEXT PRIMARY KEY, value TEXT NOT NULL);
+
+  CREATE TABLE pictures (
+    path TEXT PRIMARY KEY,
+    media_type TEXT NOT NULL,
+    bytes BLOB NOT NULL
+  );
+
+  CREATE TABLE users (
+    id INTEGER PRIMARY KEY,
+    email TEXT NOT NULL UNIQUE COLLATE NOCASE,
+    first_name TEXT NOT NULL,
+    last_name TEXT NOT NULL,
+    password_hash TEXT NOT NULL,
+    image_path TEXT,
+    is_social INTEGER NOT NULL DEFAULT 0,
+    newsletter INTEGER NOT NULL DEFAULT 0,
+    created_at TEXT NOT NULL
+  );
+
+  CREATE TABLE sessions (
+    token_hash TEXT PRIMARY KEY,
+    user_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+    created_at TEXT NOT NULL
+  );
+  CREATE INDEX sessions_user ON sessions(user_id);
+
+  CREATE TABLE password_resets (
+    token_hash TEXT PRIMARY KEY,
+    user_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+    expires_at INTEGER NOT NULL,
+    used_at INTEGER
+  );
+  CREATE INDEX password_resets_user ON password_resets(user_id);
+
+  CREATE TABLE social_accounts (
+    provider TEXT NOT NULL,
+    token_hash TEXT NOT NULL,
+    user_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+    PRIMARY KEY (provider, token_hash)
+  );
+  CREATE INDEX social_accounts_user ON social_accounts(user_id);
+
+  CREATE TABLE categories (
+    id INTEGER PRIMARY KEY,
+    slug TEXT NOT NULL UNIQUE,
+    name TEXT NOT NULL,
+    image_path TEXT NOT NULL,
+    position INTEGER NOT NULL
+  );
+
+  CREATE TABLE tags (
+    id INTEGER PRIMARY KEY,
+    slug TEXT NOT NULL UNIQUE,
+    name TEXT NOT NULL,
+    is_featured INTEGER NOT NULL DEFAULT 0,
+    position INTEGER NOT NULL
+  );
+
+  CREATE TABLE products (
+    id INTEGER PRIMARY KEY,
+    slug TEXT NOT NULL UNIQUE,
+    name TEXT NOT NULL,
+    type TEXT NOT NULL,
+    url TEXT NOT NULL,
+    image_path TEXT NOT NULL
+  );
+
+  CREATE TABLE recipes (
+    id INTEGER PRIMARY KEY,
+    slug TEXT NOT NULL UNIQUE,
+    name TEXT NOT NULL,
+    category_id INTEGER NOT NULL REFERENCES categories(id),
+    image_path TEXT NOT NULL,
+    difficulty TEXT NOT NULL,
+    preparation TEXT NOT NULL,
+    cooking TEXT NOT NULL,
+    tips TEXT,
+    -- 1 when the recipe lists its tools, even none: the member is then sent as a list.
+    lists_products INTEGER NOT NULL DEFAULT 0,
+    position INTEGER NOT NULL
+  );
+  CREATE INDEX recipes_category ON recipes(category_id, position);
+
+  CREATE TABLE recipe_tags (
+    recipe_id INTEGER NOT NULL REFERENCES recipes(id) ON DELETE CASCADE,
+    tag_id INTEGER NOT NULL REFERENCES tags(id) ON DELETE CASCADE,
+    PRIMARY KEY (recipe_id, tag_id)
+  );
+  CREATE INDEX recipe_tags_tag ON recipe_tags(tag_id);
+
+  CREATE TABLE doses (
+    recipe_id INTEGER NOT NULL REFERENCES recipes(id) ON DELETE CASCADE,
+    position INTEGER NOT NULL,
+    people INTEGER NOT NULL,
+    notes TEXT NOT NULL DEFAULT '',
+    PRIMARY KEY (recipe_id, position)
+  );
+
+  -- quantity and fixed_dose keep the JSON type they were written with (number or numeric text).
+  CREATE TABLE ingredients (
+    id INTEGER PRIMARY KEY,
+    recipe_id INTEGER NOT NULL REFERENCES recipes(id) ON DELETE CASCADE,
+    position INTEGER NOT NULL,
+    name TEXT NOT NULL,
+    quantity,
+    unit TEXT NOT NULL DEFAULT '',
+    notes TEXT NOT NULL DEFAULT '',
+    fixed_dose
+  );
+  CREATE INDEX ingredients_recipe ON ingredients(recipe_id, position);
+
+  CREATE TABLE steps (
+    recipe_id INTEGER NOT NULL REFERENCES recipes(id) ON DELETE CASCADE,
+    position INTEGER NOT NULL,
+    description TEXT NOT NULL,
+    image_path TEXT NOT NULL DEFAULT '',
+    video_id TEXT,
+    PRIMARY KEY (recipe_id, position)
+  );
+
+  CREATE TABLE recipe_products (
+    recipe_id INTEGER NOT NULL REFERENCES recipes(id) ON DELETE CASCADE,
+    product_id INTEGER NOT NULL REFERENCES products(id),
+    position INTEGER NOT NULL,
+    PRIMARY KEY (recipe_id, product_id)
+  );
+
+  CREATE TABLE slides (
+    id INTEGER PRIMARY KEY,
+    position INTEGER NOT NULL,
+    image_path TEXT NOT NULL,
+    show_logo INTEGER NOT NULL DEFAULT 0,
+    title TEXT NOT NULL DEFAULT '',
+    abstract TEXT NOT NULL DEFAULT ''
+  );
+
+  CREATE TABLE pages (
+    id INTEGER PRIMARY KEY,
+    title TEXT NOT NULL,
+    content TEXT NOT NULL DEFAULT ''
+  );
+
+  CREATE TABLE dashboard_slides (
+    position INTEGER PRIMARY KEY,
+    title TEXT NOT NULL,
+    image_path TEXT NOT NULL,
+    recipe_id INTEGER NOT NULL REFERENCES recipes(id)
+  );
+
+  CREATE TABLE dashboard_categories (
+    position INTEGER PRIMARY KEY,
+    category_id INTEGER NOT NULL REFERENCES categories(id)
+  );
+
+  CREATE TABLE recipe_groups (
+    id INTEGER PRIMARY KEY,
+    position INTEGER NOT NULL,
+    title TEXT NOT NULL
+  );
+
+  CREATE TABLE recipe_group_items (
+    group_id INTEGER NOT NULL REFERENCES recipe_groups(id) ON DELETE CASCADE,
+    position INTEGER NOT NULL,
+    recipe_id INTEGER NOT NULL REFERENCES recipes(id),
+    PRIMARY KEY (group_id, position)
+  );
+
+  CREATE TABLE banners (
+    position INTEGER PRIMARY KEY,
+    image_path TEXT NOT NULL,
+    width INTEGER NOT NULL,
+    height INTEGER NOT NULL,
+    external_link TEXT,
+    tag_id INTEGER REFERENCES tags(id)
+  );
+
+  CREATE TABLE dashboard_tags (
+    position INTEGER PRIMARY KEY,
+    tag_id INTEGER NOT NULL REFERENCES tags(id)
+  );
+
+  CREATE TABLE cookbooks (
+    id INTEGER PRIMARY KEY,
+    user_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+    name TEXT NOT NULL,
+    created_at TEXT NOT NULL
+  );
+  CREATE INDEX cookbooks_user ON cookbooks(user_id, id);
+
+  CREATE TABLE cookbook_recipes (
+    cookbook_id INTEGER NOT NULL REFERENCES cookbooks(id) ON DELETE CASCADE,
+    recipe_id INTEGER NOT NULL REFERENCES recipes(id) ON DELETE CASCADE,
+    added_at INTEGER NOT NULL,
+    PRIMARY KEY (cookbook_id, recipe_id)
+  );
+  CREATE INDEX cookbook_recipes_recipe ON cookbook_recipes(recipe_id);
+
+  CREATE TABLE shopping_list_entries (
+    id INTEGER PRIMARY KEY,
+    user_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+    recipe_id INTEGER NOT NULL REFERENCES recipes(id) ON DELETE CASCADE,
+    people INTEGER NOT NULL,
+    updated_at TEXT NOT NULL,
+    UNIQUE (user_id, recipe_id)
+  );
+
+  CREATE TABLE shopping_list_items (
+    entry_id INTEGER NOT NULL REFERENCES shopping_list_entries(id) ON DELETE CASCADE,
+    position INTEGER NOT NULL,
+    ingredient_id INTEGER NOT NULL REFERENCES ingredients(id) ON DELETE CASCADE,
+    PRIMARY KEY (entry_id, position)
+  );
+
+  CREATE TABLE outbox_messages (
+    id INTEGER PRIMARY KEY,
+    received_at TEXT NOT NULL,
+    body TEXT NOT NULL
+  );
+
+  CREATE TABLE newsletter_subscriptions (
+    id INTEGER PRIMARY KEY,
+    received_at TEXT NOT NULL,
+    company_id TEXT NOT NULL,
+    body TEXT NOT NULL
+  );
+  `,
+];
+
+export function migrate(db: Database): void {
+  const current = db.pragma('user_version', { simple: true }) as number;
+  steps.slice(current).forEach((sql, index) => {
+    db.transaction(() => {
+      db.exec(sql);
+      db.pragma(`user_version = ${current + index + 1}`);
+    })();
+  });
+}

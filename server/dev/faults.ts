@@ -1,0 +1,107 @@
+import type { FastifyInstance } from 'fastify';
+import { setTimeout as sleep } from 'node:timers/promises';
+
+import { fieldError, HttpError } from '../http/HttpError';
+import { messages } from '../http/messages';
+import { bodyOf } from '../http/schemas';
+
+export type FaultKind = 'status' | 'empty' | 'malformed' | 'delay' | 'close' | 'shape';
+
+export type FaultRule = {
+  method?: string;
+  // Matched against the address below /api/v1/, query included.
+  path: string;
+  kind: FaultKind;
+  status?: number;
+  delayMs?: number;
+  body?: unknown;
+  times?: number;
+};
+
+type ActiveRule = { rule: FaultRule & { id: number }; pattern: RegExp };
+
+const apiPrefix = '/api/v1/';
+
+const faultSchema = bodyOf(
+  {
+    method: { type: 'string', pattern: '^[A-Za-z]{3,7}$' },
+    path: { type: 'string', minLength: 1, maxLength: 500 },
+    kind: { enum: ['status', 'empty', 'malformed', 'delay', 'close', 'shape'] },
+    status: { type: 'integer', minimum: 200, maximum: 599 },
+    delayMs: { type: 'integer', minimum: 0, maximum: 120000 },
+    body: {},
+    times: { type: 'integer', minimum: 1 },
+  },
+  ['path', 'kind'],
+);
+
+function compile(path: string): RegExp {
+  try {
+    return new RegExp(path);
+  } catch {
+    throw fieldError('path', 'Il campo path non è un’espressione regolare valida.');
+  }
+}
+
+// Makes matching API requests fail on purpose, for the reliability tests. Rules apply in the order they were made.
+export function registerFaults(app: FastifyInstance): void {
+  let rules: ActiveRule[] = [];
+  let nextId = 1;
+
+  app.post<{ Body: FaultRule }>('/dev/faults', { schema: { body: faultSchema } }, async (request, reply) => {
+    const active: ActiveRule = { rule: { ...request.body, id: nextId }, pattern: compile(request.body.path) };
+    nextId += 1;
+    rules.push(active);
+    return reply.code(201).send(active.rule);
+  });
+
+  app.get('/dev/faults', async () => rules.map((active) => active.rule));
+
+  app.delete('/dev/faults', async () => {
+    const cleared = rules.length;
+    rules = [];
+    return { cleared };
+  });
+
+  app.addHook('onRequest', async (request, reply) => {
+    if (!request.url.startsWith(apiPrefix) || rules.length === 0) return;
+    const target = request.url.slice(apiPrefix.length);
+    const active = rules.find(
+      ({ rule, pattern }) =>
+        (rule.method ? rule.method.toUpperCase() === request.method : request.method !== 'OPTIONS') &&
+        pattern.test(target),
+    );
+    if (!active) return;
+    const { rule } = active;
+    if (rule.times !== undefined) {
+      rule.times -= 1;
+      if (rule.times <= 0) rules = rules.filter((candidate) => candidate !== active);
+    }
+    switch (rule.kind) {
+      case 'delay':
+        await sleep(rule.delayMs ?? 1000);
+        return;
+      case 'close':
+        reply.hijack();
+        request.raw.socket.destroy();
+        return;
+      case 'empty':
+        return reply
+          .code(rule.status ?? 200)
+          .type('application/json; charset=utf-8')
+          .send('');
+      case 'malformed':
+        return reply
+          .code(rule.status ?? 200)
+          .type('application/json; charset=utf-8')
+          .send('{"data": [{"id": 1, "name": ');
+      case 'shape':
+        return reply
+          .code(rule.status ?? 200)
+          .type('application/json; charset=utf-8')
+          .send(JSON.stringify(rule.body ?? null));
+      case 'status':
+        throw new HttpError(rule.status ?? 500, messages.faultInjected);
+    }
+  });
+}

@@ -1,0 +1,96 @@
+import type { FastifyInstance } from 'fastify';
+
+import type { ServerContext } from '../context';
+import { HttpError } from '../http/HttpError';
+import { bodyOf } from '../http/schemas';
+import { storeMessage, storeSubscription } from '../repositories/mailbox';
+
+export const klaviyoRevision = '2023-06-14';
+
+type SendBody = {
+  key: string;
+  message: { to: { email: string; type?: string }[] } & Record<string, unknown>;
+};
+
+const text = { type: 'string' } as const;
+
+const sendSchema = bodyOf(
+  {
+    key: text,
+    message: bodyOf(
+      {
+        from_email: text,
+        from_name: text,
+        subject: text,
+        html: text,
+        autotext: {},
+        to: {
+          type: 'array',
+          minItems: 1,
+          maxItems: 50,
+          items: bodyOf({ email: text, type: text }, ['email']),
+        },
+      },
+      ['to', 'html'],
+    ),
+  },
+  ['key', 'message'],
+);
+
+const subscriptionSchema = bodyOf(
+  {
+    data: bodyOf(
+      {
+        type: { const: 'subscription' },
+        attributes: bodyOf(
+          { list_id: text, custom_source: text, email: text, properties: { type: 'object' } },
+          ['list_id', 'email'],
+        ),
+      },
+      ['type', 'attributes'],
+    ),
+  },
+  ['data'],
+);
+
+// Stand-ins for the two mailing services, speaking the calls the app makes to them.
+export function registerMailingStandIns(app: FastifyInstance, { db, settings }: ServerContext): void {
+  app.post<{ Body: SendBody }>(
+    '/dev/mandrill/api/1.0/messages/send.json',
+    { schema: { body: sendSchema } },
+    async (request) => {
+      if (request.body.key !== settings.MANDRILL_API_KEY) {
+        throw new HttpError(401, 'Invalid API key');
+      }
+      // The key has done its job; only the message is kept.
+      const id = storeMessage(db, request.body.message);
+      return request.body.message.to.map((recipient, index) => ({
+        email: recipient.email,
+        status: 'sent',
+        _id: `${id}-${index}`,
+        reject_reason: null,
+      }));
+    },
+  );
+
+  ['/dev/klaviyo/client/subscriptions/', '/dev/klaviyo/client/subscriptions'].forEach((path) =>
+    app.post<{ Querystring: { company_id?: string } }>(
+      path,
+      {
+        schema: {
+          querystring: { type: 'object', properties: { company_id: text } },
+          body: subscriptionSchema,
+        },
+      },
+      async (request, reply) => {
+        if (request.query.company_id !== settings.KLAVIYO_COMPANY_ID)
+          throw new HttpError(400, 'Invalid company_id');
+        if (request.headers.revision !== klaviyoRevision) {
+          throw new HttpError(400, `The revision header must be ${klaviyoRevision}`);
+        }
+        storeSubscription(db, settings.KLAVIYO_COMPANY_ID, request.body);
+        return reply.code(202).send();
+      },
+    ),
+  );
+}

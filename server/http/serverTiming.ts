@@ -1,0 +1,11 @@
+import type { FastifyInstance } from 'fastify';
+
+// API answers say how long the server worked on them, so a client benchmark can take that time out.
+export function installServerTiming(app: FastifyInstance): void {
+  app.addHook('onSend', async (request, reply, payload) => {
+    if (request.url.startsWith('/api/')) {
+      reply.header('Server-Timing', `app;dur=${reply.elapsedTime.toFixed(2)}`);
+    }
+    return payload;
+  });
+}

@@ -1,0 +1,23 @@
+import type { Database } from 'better-sqlite3';
+
+import { hashToken, newToken } from '../security/tokens';
+import type { UserRow } from './users';
+
+// Starts a session and hands out its bearer token; only the token's hash is stored.
+export function createSession(db: Database, userId: number): string {
+  const token = newToken();
+  db.prepare('INSERT INTO sessions (token_hash, user_id, created_at) VALUES (?, ?, ?)').run(
+    hashToken(token),
+    userId,
+    new Date().toISOString(),
+  );
+  return token;
+}
+
+export function findSessionUser(db: Database, token: string): UserRow | undefined {
+  return db
+    .prepare(
+      'SELECT users.* FROM sessions JOIN users ON users.id = sessions.user_id WHERE sessions.token_hash = ?',
+    )
+    .get(hashToken(token)) as UserRow | undefined;
+}

@@ -1,0 +1,67 @@
+import { redactUrl } from './http/requestLog';
+import { aSignup, startTestServer } from './testing/testServer';
+import type { TestServer } from './testing/testServer';
+
+let server: TestServer;
+
+beforeAll(async () => {
+  server = await startTestServer();
+});
+
+afterAll(() => server.close());
+
+test('one line per request, and no password, token or code in any of them', async () => {
+  const signup = aSignup({ password: 'segretissima-password-9' });
+  const signed = await server.api('POST', 'signup', { body: signup });
+  const apiToken = (signed.body as { api_token: string }).api_token;
+  const reset = (await server.api('POST', 'reset-password', { body: { email: signup.email } })).body as {
+    code: string;
+    token: string;
+  };
+  const grant = (
+    await server.request('POST', '/dev/social/facebook', {
+      body: { email: 'log@example.test', first_name: 'L', last_name: 'G' },
+    })
+  ).body as { access_token: string };
+  const before = server.logLines.length;
+
+  await server.api('GET', 'me', { token: apiToken });
+  await server.api('POST', 'login', { body: { email: signup.email, password: 'segretissima-password-9' } });
+  await server.api('POST', 'new-password', {
+    body: { token: reset.token, password: 'altra-segreta-password-9' },
+  });
+  await server.api('POST', `facebook/login?access_token=${encodeURIComponent(grant.access_token)}`);
+  await server.api('POST', `apple/login?other=1&ACCESS_TOKEN=${encodeURIComponent(grant.access_token)}`);
+
+  const lines = server.logLines.slice(before);
+  expect(lines).toEqual([
+    expect.stringMatching(/^GET \/api\/v1\/me 200 \d+\.\dms$/),
+    expect.stringMatching(/^POST \/api\/v1\/login 200 \d+\.\dms$/),
+    expect.stringMatching(/^POST \/api\/v1\/new-password 200 \d+\.\dms$/),
+    expect.stringMatching(/^POST \/api\/v1\/facebook\/login\?access_token=\[redacted\] 401 /),
+    expect.stringMatching(/^POST \/api\/v1\/apple\/login\?other=1&ACCESS_TOKEN=\[redacted\] 422 /),
+  ]);
+  const everything = server.logLines.join('\n');
+  [
+    signup.password,
+    'altra-segreta-password-9',
+    apiToken,
+    reset.token,
+    reset.code,
+    grant.access_token,
+    encodeURIComponent(grant.access_token),
+  ].forEach((secret) => expect(everything).not.toContain(String(secret)));
+});
+
+test.each([
+  ['/api/v1/recipes?category_id=3&page=2', '/api/v1/recipes?category_id=3&page=2'],
+  [
+    '/api/v1/x?token=abc&code=123456&key=k&password=p',
+    '/api/v1/x?token=[redacted]&code=[redacted]&key=[redacted]&password=[redacted]',
+  ],
+  ['/api/v1/x?access%5Ftoken=abc', '/api/v1/x?access%5Ftoken=[redacted]'],
+  ['/api/v1/x?access_token', '/api/v1/x?access_token=[redacted]'],
+  ['/api/v1/me', '/api/v1/me'],
+])('redacts %s as %s', (url, logged) => {
+  expect(redactUrl(url)).toBe(logged);
+});

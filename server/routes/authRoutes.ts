@@ -1,0 +1,146 @@
+import { randomInt } from 'node:crypto';
+import type { FastifyInstance } from 'fastify';
+import { SqliteError } from 'better-sqlite3';
+
+import type { VerificationRecord } from '../../src/api/records';
+import type { ServerContext } from '../context';
+import { fieldError, HttpError } from '../http/HttpError';
+import { messages } from '../http/messages';
+import { addressesFor } from '../http/origin';
+import { bodyOf, emailValue, givenPasswordValue, newPasswordValue, nonBlankText } from '../http/schemas';
+import { consumePasswordReset, createPasswordReset } from '../repositories/passwordResets';
+import { createSession } from '../repositories/sessions';
+import { findSocialUserId, linkSocialAccount, socialProviders } from '../repositories/socialAccounts';
+import type { SocialProvider } from '../repositories/socialAccounts';
+import { findUserByEmail, findUserById, insertUser, setPasswordHash } from '../repositories/users';
+import { hashPassword, verifyPassword } from '../security/passwords';
+import { toUserRecord } from './userRecord';
+
+type LoginBody = { email: string; password: string };
+
+type SignupBody = {
+  first_name: string;
+  last_name: string;
+  email: string;
+  password: string;
+  privacy: 1 | true;
+  newsletter?: number | boolean;
+  social_account?: { provider: SocialProvider; access_token: string };
+};
+
+const socialTokenValue = { type: 'string', minLength: 1, maxLength: 4096 } as const;
+
+const signupSchema = bodyOf(
+  {
+    first_name: nonBlankText(100),
+    last_name: nonBlankText(100),
+    email: emailValue,
+    password: newPasswordValue,
+    privacy: { enum: [1, true] },
+    newsletter: { enum: [0, 1, true, false] },
+    social_account: bodyOf({ provider: { enum: socialProviders }, access_token: socialTokenValue }, [
+      'provider',
+      'access_token',
+    ]),
+  },
+  ['first_name', 'last_name', 'email', 'password', 'privacy'],
+);
+
+function isUniqueViolation(error: unknown): boolean {
+  return error instanceof SqliteError && error.code.startsWith('SQLITE_CONSTRAINT');
+}
+
+export function registerAuthRoutes(app: FastifyInstance, context: ServerContext): void {
+  const { db, settings } = context;
+
+  app.post<{ Body: LoginBody }>(
+    '/login',
+    { schema: { body: bodyOf({ email: emailValue, password: givenPasswordValue }, ['email', 'password']) } },
+    async (request) => {
+      const user = findUserByEmail(db, request.body.email);
+      if (!user || !(await verifyPassword(request.body.password, user.password_hash))) {
+        throw new HttpError(401, messages.wrongLogin);
+      }
+      return toUserRecord(user, createSession(db, user.id), addressesFor(request));
+    },
+  );
+
+  app.post<{ Body: SignupBody }>('/signup', { schema: { body: signupSchema } }, async (request, reply) => {
+    const body = request.body;
+    if (findUserByEmail(db, body.email)) throw fieldError('email', messages.emailTaken);
+    const social = body.social_account;
+    if (social && findSocialUserId(db, social.provider, social.access_token) !== undefined) {
+      throw fieldError('social_account', messages.socialTaken);
+    }
+    const passwordHash = await hashPassword(body.password, settings.SCRYPT_COST);
+    try {
+      const created = db.transaction(() => {
+        const userId = insertUser(db, {
+          email: body.email,
+          first_name: body.first_name,
+          last_name: body.last_name,
+          password_hash: passwordHash,
+          is_social: social !== undefined,
+          newsletter: body.newsletter === 1 || body.newsletter === true,
+        });
+        if (social) linkSocialAccount(db, social.provider, social.access_token, userId);
+        return { userId, token: createSession(db, userId) };
+      })();
+      const user = findUserById(db, created.userId);
+      if (!user) throw new HttpError(500, messages.internal);
+      return reply.code(201).send(toUserRecord(user, created.token, addressesFor(request)));
+    } catch (error) {
+      // Two signups for the same address at once: the second one loses here.
+      if (isUniqueViolation(error)) throw fieldError('email', messages.emailTaken);
+      throw error;
+    }
+  });
+
+  socialProviders.forEach((provider) => {
+    app.post<{ Querystring: { access_token: string } }>(
+      `/${provider}/login`,
+      { schema: { querystring: bodyOf({ access_token: socialTokenValue }, ['access_token']) } },
+      async (request) => {
+        const userId = findSocialUserId(db, provider, request.query.access_token);
+        const user = userId === undefined ? undefined : findUserById(db, userId);
+        if (!user) throw new HttpError(401, messages.unknownSocialAccount);
+        return toUserRecord(user, createSession(db, user.id), addressesFor(request));
+      },
+    );
+  });
+
+  // The contract hands the code to the phone, which checks it; the token is what proves the reset here.
+  app.post<{ Body: { email: string } }>(
+    '/reset-password',
+    { schema: { body: bodyOf({ email: emailValue }, ['email']) } },
+    async (request): Promise<VerificationRecord> => {
+      const user = findUserByEmail(db, request.body.email);
+      if (!user) throw fieldError('email', messages.unknownEmail);
+      const token = createPasswordReset(db, user.id);
+      return { code: String(randomInt(100000, 1000000)), email: user.email, token };
+    },
+  );
+
+  app.post<{ Body: { token: string; password: string } }>(
+    '/new-password',
+    {
+      schema: {
+        body: bodyOf(
+          { token: { type: 'string', minLength: 1, maxLength: 200 }, password: newPasswordValue },
+          ['token', 'password'],
+        ),
+      },
+    },
+    async (request) => {
+      const passwordHash = await hashPassword(request.body.password, settings.SCRYPT_COST);
+      const isDone = db.transaction(() => {
+        const userId = consumePasswordReset(db, request.body.token);
+        if (userId === undefined) return false;
+        setPasswordHash(db, userId, passwordHash);
+        return true;
+      })();
+      if (!isDone) throw fieldError('token', messages.invalidResetToken);
+      return { message: messages.passwordChanged };
+    },
+  );
+}

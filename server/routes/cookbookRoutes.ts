@@ -1,0 +1,97 @@
+import type { FastifyInstance } from 'fastify';
+
+import type { ServerContext } from '../context';
+import { requireSession, sessionOf } from '../http/auth';
+import { fieldError, HttpError } from '../http/HttpError';
+import { messages } from '../http/messages';
+import { addressesFor } from '../http/origin';
+import { bodyOf, idParams, idValue, nonBlankText } from '../http/schemas';
+import {
+  addCookbookRecipe,
+  cookbookRecipes,
+  createCookbook,
+  deleteCookbook,
+  findCookbook,
+  listCookbooks,
+  removeCookbookRecipe,
+  renameCookbook,
+} from '../repositories/cookbooks';
+import { recipeExists } from '../repositories/recipes';
+
+const nameValue = nonBlankText(100);
+
+function notFound(): HttpError {
+  return new HttpError(404, messages.notFound);
+}
+
+// Every route acts on the caller's own cookbooks only; another user's id is not found.
+export function registerCookbookRoutes(app: FastifyInstance, context: ServerContext): void {
+  const { db } = context;
+  const onRequest = requireSession(context);
+  const userIdOf = (request: Parameters<typeof sessionOf>[0]): number => sessionOf(request).user.id;
+
+  app.get('/cookbooks', { onRequest }, async (request) => ({ data: listCookbooks(db, userIdOf(request)) }));
+
+  app.post<{ Body: { name: string } }>(
+    '/cookbooks',
+    { onRequest, schema: { body: bodyOf({ name: nameValue }, ['name']) } },
+    async (request, reply) => reply.code(201).send(createCookbook(db, userIdOf(request), request.body.name)),
+  );
+
+  app.put<{ Params: { id: string }; Querystring: { name: string } }>(
+    '/cookbooks/:id',
+    { onRequest, schema: { params: idParams('id'), querystring: bodyOf({ name: nameValue }, ['name']) } },
+    async (request) => {
+      const id = Number(request.params.id);
+      if (!renameCookbook(db, userIdOf(request), id, request.query.name)) throw notFound();
+      return { id, name: request.query.name };
+    },
+  );
+
+  app.delete<{ Params: { id: string } }>(
+    '/cookbooks/:id',
+    { onRequest, schema: { params: idParams('id') } },
+    async (request) => {
+      if (!deleteCookbook(db, userIdOf(request), Number(request.params.id))) throw notFound();
+      return { message: messages.cookbookDeleted };
+    },
+  );
+
+  app.get<{ Params: { id: string } }>(
+    '/cookbooks/:id/recipes',
+    { onRequest, schema: { params: idParams('id') } },
+    async (request) => {
+      const recipes = cookbookRecipes(
+        db,
+        userIdOf(request),
+        Number(request.params.id),
+        addressesFor(request),
+      );
+      if (!recipes) throw notFound();
+      return { data: recipes };
+    },
+  );
+
+  app.post<{ Params: { id: string }; Body: { recipe_id: number } }>(
+    '/cookbooks/:id/recipes',
+    { onRequest, schema: { params: idParams('id'), body: bodyOf({ recipe_id: idValue }, ['recipe_id']) } },
+    async (request) => {
+      const cookbook = findCookbook(db, userIdOf(request), Number(request.params.id));
+      if (!cookbook) throw notFound();
+      if (!recipeExists(db, request.body.recipe_id)) throw fieldError('recipe_id', messages.unknownRecipe);
+      addCookbookRecipe(db, cookbook.id, request.body.recipe_id);
+      return { message: messages.recipeAdded };
+    },
+  );
+
+  app.delete<{ Params: { id: string; recipeId: string } }>(
+    '/cookbooks/:id/recipes/:recipeId',
+    { onRequest, schema: { params: idParams('id', 'recipeId') } },
+    async (request) => {
+      const cookbook = findCookbook(db, userIdOf(request), Number(request.params.id));
+      if (!cookbook) throw notFound();
+      removeCookbookRecipe(db, cookbook.id, Number(request.params.recipeId));
+      return { message: messages.recipeRemoved };
+    },
+  );
+}

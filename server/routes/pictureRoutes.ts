@@ -1,0 +1,19 @@
+import type { FastifyInstance } from 'fastify';
+
+import type { ServerContext } from '../context';
+import { sendNotFound } from '../http/errorHandler';
+import { findPicture } from '../repositories/pictures';
+
+// Pictures are looked up by their exact address in the database; no file system path is ever built from it.
+export function registerPictureRoutes(app: FastifyInstance, { db }: ServerContext): void {
+  app.get<{ Params: { '*': string } }>('/static/*', async (request, reply) => {
+    const picture = findPicture(db, `/static/${request.params['*']}`);
+    if (!picture) return sendNotFound(reply);
+    return reply
+      .type(picture.media_type)
+      .header('Cache-Control', 'public, max-age=300')
+      .header('X-Content-Type-Options', 'nosniff')
+      .header('Content-Security-Policy', "default-src 'none'; sandbox")
+      .send(picture.bytes);
+  });
+}

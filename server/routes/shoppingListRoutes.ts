@@ -1,0 +1,91 @@
+import type { FastifyInstance } from 'fastify';
+
+import type { ServerContext } from '../context';
+import { requireSession, sessionOf } from '../http/auth';
+import { fieldError, HttpError } from '../http/HttpError';
+import { messages } from '../http/messages';
+import { addressesFor } from '../http/origin';
+import { bodyOf, idParams, idPattern, idValue } from '../http/schemas';
+import { recipeDoses, recipeExists } from '../repositories/recipes';
+import {
+  deleteShoppingListEntry,
+  findShoppingListEntry,
+  foreignIngredientIds,
+  listShoppingList,
+  saveShoppingListEntry,
+  storedPeople,
+} from '../repositories/shoppingList';
+
+type SaveBody = { recipe_id: number; people: number | string | null; ingredients: number[] };
+
+// `people` comes from the dose picker: a number, its text, or null when the placeholder is chosen.
+const peopleValue = {
+  anyOf: [
+    { type: 'integer', minimum: 1, maximum: 100 },
+    { type: 'string', pattern: '^(100|[1-9][0-9]?)$' },
+    { type: 'null' },
+  ],
+} as const;
+
+const saveSchema = bodyOf(
+  { recipe_id: idValue, people: peopleValue, ingredients: { type: 'array', maxItems: 500, items: idValue } },
+  ['recipe_id', 'people', 'ingredients'],
+);
+
+export function registerShoppingListRoutes(app: FastifyInstance, context: ServerContext): void {
+  const { db } = context;
+  const onRequest = requireSession(context);
+
+  app.get('/shopping-list', { onRequest }, async (request) => ({
+    data: listShoppingList(db, sessionOf(request).user.id, addressesFor(request)),
+  }));
+
+  app.get<{ Querystring: { recipe_id: string } }>(
+    '/shopping-list/search',
+    {
+      onRequest,
+      schema: { querystring: bodyOf({ recipe_id: { type: 'string', pattern: idPattern } }, ['recipe_id']) },
+    },
+    async (request) =>
+      findShoppingListEntry(
+        db,
+        sessionOf(request).user.id,
+        Number(request.query.recipe_id),
+        addressesFor(request),
+      ) ?? {},
+  );
+
+  // The whole selection replaces the recipe's entry; an empty selection keeps an empty entry.
+  app.put<{ Body: SaveBody }>(
+    '/shopping-list',
+    { onRequest, schema: { body: saveSchema } },
+    async (request) => {
+      const userId = sessionOf(request).user.id;
+      const { recipe_id: recipeId, people, ingredients } = request.body;
+      if (!recipeExists(db, recipeId)) throw fieldError('recipe_id', messages.unknownRecipe);
+      const selection = [...new Set(ingredients)];
+      if (foreignIngredientIds(db, recipeId, selection).length > 0) {
+        throw fieldError('ingredients', messages.foreignIngredients);
+      }
+      const servings =
+        people === null
+          ? (storedPeople(db, userId, recipeId) ?? recipeDoses(db, recipeId)[0]?.people ?? 1)
+          : Number(people);
+      saveShoppingListEntry(db, userId, recipeId, servings, selection);
+      const entry = findShoppingListEntry(db, userId, recipeId, addressesFor(request));
+      if (!entry) throw new HttpError(500, messages.internal);
+      return entry;
+    },
+  );
+
+  app.delete<{ Params: { id: string } }>(
+    '/shopping-list/:id',
+    { onRequest, schema: { params: idParams('id') } },
+    async (request) => {
+      if (!deleteShoppingListEntry(db, sessionOf(request).user.id, Number(request.params.id))) {
+        throw new HttpError(404, messages.notFound);
+      }
+      return { message: messages.entryRemoved };
+    },
+  );
+}

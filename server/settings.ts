@@ -1,0 +1,62 @@
+// The development backend's settings: read from the environment, with development defaults.
+export type ServerSettings = {
+  HOST: string;
+  PORT: number;
+  DATABASE_PATH: string;
+  // Password of the seeded demo account; applied when the database is seeded.
+  DEMO_PASSWORD: string;
+  // Turns on the /dev/* routes: mailing stand-ins, outbox, social provider, fault control.
+  DEV_TOOLS: boolean;
+  MANDRILL_API_KEY: string;
+  KLAVIYO_COMPANY_ID: string;
+  WEB_ROOT?: string;
+  // scrypt cost (N) for new password hashes; tests lower it, stored hashes carry their own.
+  SCRYPT_COST: number;
+  // Recipes per page of the paged listings.
+  PAGE_SIZE: number;
+};
+
+export const defaultServerSettings: ServerSettings = {
+  HOST: '127.0.0.1',
+  PORT: 8080,
+  DATABASE_PATH: '.data/fornelvivo.sqlite',
+  DEMO_PASSWORD: 'fornelvivo-demo',
+  DEV_TOOLS: false,
+  MANDRILL_API_KEY: 'dev-mandrill-key-000000',
+  KLAVIYO_COMPANY_ID: 'DevCo1',
+  SCRYPT_COST: 16384,
+  PAGE_SIZE: 10,
+};
+
+type Environment = Record<string, string | undefined>;
+
+function port(value: string | undefined): number {
+  if (value === undefined || value === '') return defaultServerSettings.PORT;
+  const parsed = Number(value);
+  if (!Number.isInteger(parsed) || parsed < 0 || parsed > 65535) {
+    throw new Error(`PORT must be a port number, not "${value}"`);
+  }
+  return parsed;
+}
+
+function flag(value: string | undefined): boolean {
+  return value !== undefined && ['1', 'true', 'yes', 'on'].includes(value.trim().toLowerCase());
+}
+
+function text(value: string | undefined, fallback: string): string {
+  return value === undefined || value === '' ? fallback : value;
+}
+
+export function readServerSettings(env: Environment = process.env): ServerSettings {
+  return {
+    ...defaultServerSettings,
+    HOST: text(env.HOST, defaultServerSettings.HOST),
+    PORT: port(env.PORT),
+    DATABASE_PATH: text(env.DATABASE_PATH, defaultServerSettings.DATABASE_PATH),
+    DEMO_PASSWORD: text(env.DEMO_PASSWORD, defaultServerSettings.DEMO_PASSWORD),
+    DEV_TOOLS: flag(env.DEV_TOOLS),
+    MANDRILL_API_KEY: text(env.MANDRILL_API_KEY, defaultServerSettings.MANDRILL_API_KEY),
+    KLAVIYO_COMPANY_ID: text(env.KLAVIYO_COMPANY_ID, defaultServerSettings.KLAVIYO_COMPANY_ID),
+    WEB_ROOT: env.WEB_ROOT || undefined,
+  };
+}

@@ -1,0 +1,14 @@
+import { ensureWebBuild } from '../scripts/webBuild';
+import { runServer } from './runServer';
+import { readServerSettings } from './settings';
+
+// npm start: the web build (made when missing or stale), then app and API on one origin with the dev tools on.
+async function start(): Promise<void> {
+  const webRoot = await ensureWebBuild();
+  await runServer({ ...readServerSettings(), DEV_TOOLS: true, WEB_ROOT: webRoot });
+}
+
+start().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -1,0 +1,14 @@
+import type { Ingredient, Recipe, ShoppingListEntry } from '../src/api/records';
+
+// What the server sends where it is wider than what the app keeps after reading leniently:
+// quantities and the fixed-dose mark may travel as numeric texts.
+export type WireIngredient = Omit<Ingredient, 'quantity' | 'fixed_dose'> & {
+  quantity: number | string;
+  unit: string;
+  notes: string;
+  fixed_dose: number | string;
+};
+
+export type WireRecipe = Omit<Recipe, 'ingredients'> & { ingredients?: WireIngredient[] };
+
+export type WireShoppingListEntry = Omit<ShoppingListEntry, 'recipe'> & { recipe: WireRecipe };
