@@ -40,6 +40,8 @@ const styles = StyleSheet.create({
   container: { marginBottom: 10 },
   row: { backgroundColor: 'transparent', paddingHorizontal: 0, borderBottomWidth: 1 },
   text: {
+    // The underline shows focus; the browser's own outline would cover it.
+    outlineWidth: 0,
     fontSize: 16,
     fontFamily: fontFaces.regular,
     color: palette.white,

@@ -23,6 +23,6 @@ export function SheetHeading({ title, onCancel }: Props) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { width: '70%' },
-  cancel: { width: undefined, height: 32, borderRadius: 16, paddingHorizontal: 16 },
+  cancel: { width: 110, height: 32, borderRadius: 16, paddingHorizontal: 16 },
   cancelText: { fontSize: 14 },
 });

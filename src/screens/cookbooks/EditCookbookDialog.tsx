@@ -1,0 +1,109 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { ApiClient, type Answer } from '../../api/ApiClient';
+import type { CookbookWithRecipes } from '../../api/records';
+import { BottomSheet, Button, IconButton, Input, Testo2, TestoButton, TitleHeader, palette } from '../../ui';
+import { CookbookCollage } from './CookbookCollage';
+
+type Props = {
+  cookbook: CookbookWithRecipes;
+  visible: boolean;
+  closeModal: (result?: Answer) => void;
+  changeModalVisibility: () => void;
+};
+
+const DELETE_RED = '#D4464F';
+
+// Rename sheet. It lives as long as its screen, so the typed name carries over to the next cookbook
+// whose menu is opened; only the first opening takes the keyboard focus.
+export function EditCookbookDialog({ cookbook, visible, closeModal, changeModalVisibility }: Props) {
+  const [value, setValue] = useState('');
+  // The sheet is created open; it hides only through its own controls, so each of them ends the first opening.
+  const [isFirstOpening, setIsFirstOpening] = useState(true);
+
+  const close = (result?: Answer) => {
+    setIsFirstOpening(false);
+    closeModal(result);
+  };
+
+  const askForDeletion = () => {
+    setIsFirstOpening(false);
+    changeModalVisibility();
+  };
+
+  // The return key sends whatever was typed, even nothing: the server decides.
+  const onSubmit = async () => {
+    try {
+      close(await ApiClient.updateCookbookName({ id: cookbook.id, value }));
+    } catch {
+      // The sheet stays open without a message.
+    }
+  };
+
+  return (
+    <BottomSheet visible={visible}>
+      <View style={styles.content}>
+        <View style={styles.heading}>
+          <TitleHeader text="Modifica ricettario" style={styles.headingText} />
+          <IconButton
+            icon="close"
+            fill={palette.black}
+            width={14}
+            height={14}
+            onPress={() => close()}
+            accessibilityLabel="Chiudi"
+            style={styles.close}
+          />
+        </View>
+        <CookbookCollage recipes={cookbook.recipes} fillsEmptyPlaces style={styles.collage} />
+        <Testo2
+          text={cookbook.name}
+          size={18}
+          lineHeight={22}
+          bold
+          color={palette.black}
+          style={styles.name}
+        />
+        <Input
+          value={value}
+          onChange={setValue}
+          placeholder="Rinomina ricettario"
+          autoCapitalize="none"
+          returnKeyType="done"
+          autoFocus={isFirstOpening}
+          onSubmitEditing={onSubmit}
+          borderColor={palette.cyan}
+          focusColor={palette.cyan}
+          inputStyle={styles.field}
+          containerStyle={styles.fieldBox}
+        />
+        <View style={styles.deleteLine}>
+          <Testo2 text="Vuoi eliminare il ricettario? " size={14} lineHeight={20} color={palette.black} />
+          <TestoButton
+            text="Elimina"
+            size={14}
+            medium
+            color={DELETE_RED}
+            onPress={askForDeletion}
+            style={styles.deleteWord}
+          />
+        </View>
+      </View>
+      {value.length >= 2 ? <Button text="Fatto" theme="full" onPress={onSubmit} /> : null}
+    </BottomSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 30, paddingTop: 24, paddingBottom: 30 },
+  heading: { height: 50, justifyContent: 'center' },
+  headingText: { color: palette.black, textAlign: 'center' },
+  close: { position: 'absolute', right: -18, top: 0, width: 50, height: 50 },
+  collage: { alignSelf: 'center', marginTop: 10, backgroundColor: palette.gray_35 },
+  name: { textAlign: 'center', marginTop: 15 },
+  fieldBox: { marginTop: 10 },
+  field: { color: palette.black },
+  deleteLine: { flexDirection: 'row', justifyContent: 'center', alignItems: 'baseline', marginTop: 10 },
+  deleteWord: { marginTop: 0, lineHeight: 20 },
+});

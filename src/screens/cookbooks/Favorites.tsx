@@ -1,0 +1,107 @@
+import { useState } from 'react';
+import { ScrollView, StatusBar, StyleSheet } from 'react-native';
+
+import type { Answer } from '../../api/ApiClient';
+import type { CookbookWithRecipes } from '../../api/records';
+import { useAppContext } from '../../app/AppContext';
+import { openContent } from '../../app/navigation/openContent';
+import type { ContentScreenProps } from '../../app/navigation/types';
+import { sleep } from '../../app/utils';
+import { Header, Layout, Loader } from '../../ui';
+import { loadCookbooksWithRecipes } from '../browse/loadCookbooksWithRecipes';
+import { EmptyState } from '../shopping/EmptyState';
+import { useReadOnFocus } from '../shopping/useReadOnFocus';
+import { CookbookCard } from './CookbookCard';
+import { DeleteCookbookDialog } from './DeleteCookbookDialog';
+import { EditCookbookDialog } from './EditCookbookDialog';
+
+// Between one sheet going down and the next coming up.
+const SHEET_HANDOVER_MS = 400;
+
+export function Favorites({ navigation }: ContentScreenProps<'Favorites'>) {
+  const { translations } = useAppContext().state;
+  const { value: arrayCookbooks, reload: getCookbooks } = useReadOnFocus(
+    navigation,
+    loadCookbooksWithRecipes,
+  );
+  // The rename sheet exists from the first opened menu on, and then keeps its typed text.
+  const [cookbookClicked, setCookbookClicked] = useState<CookbookWithRecipes>();
+  const [modalVisible, setModalVisible] = useState(false);
+  const [modalDeleteVisible, setModalDeleteVisible] = useState(false);
+
+  const onPressCookbook = (cookbook: CookbookWithRecipes) => {
+    if (cookbook.recipes.length === 0) return;
+    openContent(navigation, 'ListRecipesCookbook', { id: cookbook.id, name: cookbook.name });
+  };
+
+  const onPressDots = (cookbook: CookbookWithRecipes) => {
+    setCookbookClicked(cookbook);
+    setModalVisible(true);
+  };
+
+  const closeModal = (result?: Answer) => {
+    if (result) void getCookbooks();
+    setModalVisible(false);
+  };
+
+  const changeModalVisibility = async () => {
+    setModalVisible(false);
+    await sleep(SHEET_HANDOVER_MS);
+    setModalDeleteVisible(true);
+  };
+
+  const closeModalDelete = (result?: Answer) => {
+    if (result) void getCookbooks();
+    setModalDeleteVisible(false);
+  };
+
+  if (!arrayCookbooks) {
+    return (
+      <Layout>
+        <StatusBar barStyle="light-content" />
+        <Loader />
+      </Layout>
+    );
+  }
+
+  return (
+    <Layout>
+      <StatusBar barStyle="light-content" />
+      {arrayCookbooks.length === 0 ? (
+        <EmptyState title={translations.cookbooks} description={translations.empty_cookbooks} icon="heart" />
+      ) : (
+        <ScrollView contentContainerStyle={styles.column}>
+          {arrayCookbooks.map((cookbook) => (
+            <CookbookCard
+              key={`cookbook-${cookbook.id}`}
+              item={cookbook}
+              recipes={cookbook.recipes}
+              onPress={() => onPressCookbook(cookbook)}
+              onDotPress={() => onPressDots(cookbook)}
+            />
+          ))}
+        </ScrollView>
+      )}
+      {cookbookClicked ? (
+        <>
+          <EditCookbookDialog
+            cookbook={cookbookClicked}
+            visible={modalVisible}
+            closeModal={closeModal}
+            changeModalVisibility={changeModalVisibility}
+          />
+          <DeleteCookbookDialog
+            cookbook={cookbookClicked}
+            visible={modalDeleteVisible}
+            closeModal={closeModalDelete}
+          />
+        </>
+      ) : null}
+      <Header navigation={navigation} showBack showTitle titleText={translations.favorites} background />
+    </Layout>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { paddingTop: 70, paddingHorizontal: 30, paddingBottom: 30 },
+});

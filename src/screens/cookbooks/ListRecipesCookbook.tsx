@@ -1,0 +1,72 @@
+import { useEffect, useState } from 'react';
+import { ScrollView, StatusBar, StyleSheet, useWindowDimensions } from 'react-native';
+
+import { ApiClient } from '../../api/ApiClient';
+import type { Recipe } from '../../api/records';
+import { openContent } from '../../app/navigation/openContent';
+import type { ContentScreenProps } from '../../app/navigation/types';
+import { Header, Layout, Loader, TitlePriority2 } from '../../ui';
+import { RecipeCard } from '../browse/RecipeCard';
+
+const SIDE_MARGIN = 30;
+
+// The recipes filed in one cookbook, read once: a recipe taken out meanwhile stays until the screen is opened anew.
+export function ListRecipesCookbook({ navigation, route }: ContentScreenProps<'ListRecipesCookbook'>) {
+  const { id, name } = route.params;
+  const [recipes, setRecipes] = useState<Recipe[]>();
+  const { width: windowWidth } = useWindowDimensions();
+  const cardWidth = windowWidth - 2 * SIDE_MARGIN;
+
+  useEffect(() => {
+    let isShown = true;
+    void ApiClient.getAllRecipesByIdCookbook(id).then((list) => {
+      if (isShown) setRecipes(list);
+    });
+    return () => {
+      isShown = false;
+    };
+    // read once, for the cookbook the screen was opened with
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const handlePressRecipe = (recipeId: Recipe['id']) =>
+    openContent(navigation, 'RecipeDetail', { id: recipeId });
+
+  if (!recipes) {
+    return (
+      <Layout>
+        <StatusBar barStyle="light-content" />
+        <Loader />
+      </Layout>
+    );
+  }
+
+  return (
+    <Layout>
+      <StatusBar barStyle="light-content" />
+      <ScrollView contentContainerStyle={styles.column}>
+        <TitlePriority2 text={name} style={styles.title} />
+        {recipes.map((recipe) => (
+          <RecipeCard
+            key={`card-${recipe.id}`}
+            item={recipe}
+            width={cardWidth}
+            height={cardWidth}
+            style={[styles.card, { width: cardWidth }]}
+            imageStyle={{ width: cardWidth, height: cardWidth }}
+            titleStyle={styles.recipeName}
+            onPress={() => handlePressRecipe(recipe.id)}
+          />
+        ))}
+      </ScrollView>
+      <Header navigation={navigation} showBack />
+    </Layout>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { paddingTop: 70, paddingHorizontal: SIDE_MARGIN, paddingBottom: 30 },
+  title: { fontSize: 30, lineHeight: 36, marginBottom: 30 },
+  card: { marginRight: 0, marginBottom: 40 },
+  recipeName: { fontSize: 24 },
+});

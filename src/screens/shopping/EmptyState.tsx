@@ -1,0 +1,34 @@
+import { StyleSheet, View } from 'react-native';
+
+import { CIcon, Testo2, Title, palette, type IconName } from '../../ui';
+
+type Props = { title: string; description: string; icon: IconName };
+
+// What an empty list screen shows instead of its list.
+export function EmptyState({ title, description, icon }: Props) {
+  return (
+    <View style={styles.page}>
+      <View style={styles.badge}>
+        <CIcon icon={icon} fill={palette.black} width={48} height={48} />
+      </View>
+      <Title text={title} size={30} lineHeight={36} style={styles.title} />
+      <Testo2 text={description} size={16} lineHeight={24} color={palette.white} style={styles.description} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 30 },
+  badge: {
+    width: 132,
+    height: 132,
+    borderRadius: 66,
+    borderWidth: 11,
+    borderColor: palette.gray_20,
+    backgroundColor: palette.cyan,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  title: { marginTop: 30, textAlign: 'center' },
+  description: { marginTop: 10, textAlign: 'center' },
+});

@@ -1,0 +1,85 @@
+import { useState } from 'react';
+import { ScrollView, StatusBar, StyleSheet } from 'react-native';
+
+import { ApiClient, type Answer } from '../../api/ApiClient';
+import type { ShoppingListEntry } from '../../api/records';
+import { useAppContext } from '../../app/AppContext';
+import { openContent } from '../../app/navigation/openContent';
+import type { ProfileStackScreenProps } from '../../app/navigation/types';
+import { Header, Layout, Loader } from '../../ui';
+import { EmptyState } from './EmptyState';
+import { RemoveFromShoppingListDialog } from './RemoveFromShoppingListDialog';
+import { ShoppingListCard } from './ShoppingListCard';
+import { UpdateBar } from './UpdateBar';
+import { useReadOnFocus } from './useReadOnFocus';
+
+const readShoppingList = () => ApiClient.getAllShoppingList();
+
+// Read again on every focus: back from a recipe the same entry may have changed, and a tap on a
+// stale card would send the old selection over the new one.
+export function ShoppingList({ navigation }: ProfileStackScreenProps<'ShoppingList'>) {
+  const { translations } = useAppContext().state;
+  const { value: shoppingList, readCount, reload } = useReadOnFocus(navigation, readShoppingList);
+  const [itemClicked, setItemClicked] = useState<ShoppingListEntry>();
+  const [modalDeleteRecipeVisible, setModalDeleteRecipeVisible] = useState(false);
+  // The bar follows the last card report, and every read puts it down again.
+  const [report, setReport] = useState({ isDifferent: false, readCount: 0 });
+  const showButton = report.isDifferent && report.readCount === readCount;
+
+  const showButtonUpdate = (isDifferent: boolean) => setReport({ isDifferent, readCount });
+
+  const goToRecipe = (entry: ShoppingListEntry) =>
+    openContent(navigation, 'RecipeDetail', { id: entry.recipe.id });
+
+  const onPressDots = (entry: ShoppingListEntry) => {
+    setItemClicked(entry);
+    setModalDeleteRecipeVisible(true);
+  };
+
+  const closeModalDelete = (result?: Answer) => {
+    if (result) void reload();
+    setModalDeleteRecipeVisible(false);
+  };
+
+  return (
+    <Layout>
+      <StatusBar barStyle="light-content" />
+      {!shoppingList ? (
+        <Loader />
+      ) : shoppingList.length === 0 ? (
+        <EmptyState
+          title={translations.shopping_list}
+          description={translations.empty_shoppingList}
+          icon="shoppingBag"
+        />
+      ) : (
+        <ScrollView contentContainerStyle={styles.column}>
+          {shoppingList.map((entry) => (
+            <ShoppingListCard
+              // a new read rebuilds every card, its ticks and its loaded selection
+              key={`card-${entry.id}-${readCount}`}
+              entry={entry}
+              onPressDots={() => onPressDots(entry)}
+              goToRecipe={() => goToRecipe(entry)}
+              onSelectionReport={showButtonUpdate}
+            />
+          ))}
+        </ScrollView>
+      )}
+      {itemClicked ? (
+        <RemoveFromShoppingListDialog
+          entry={itemClicked}
+          visible={modalDeleteRecipeVisible}
+          closeModal={closeModalDelete}
+        />
+      ) : null}
+      <UpdateBar isUp={showButton} onPress={() => void reload()} />
+      <Header navigation={navigation} showBack showTitle titleText={translations.shopping_list} background />
+    </Layout>
+  );
+}
+
+const styles = StyleSheet.create({
+  // room at the foot for the update bar
+  column: { paddingTop: 70, paddingHorizontal: 20, paddingBottom: 130 },
+});
