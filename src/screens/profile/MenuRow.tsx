@@ -1,7 +1,6 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
-import { CIcon, Testo2, palette, useAnimatedValue, useNativeDriver, type IconName } from '../../ui';
+import { CIcon, MaterialIcons, Testo2, palette, useAnimatedValue, useNativeDriver, type IconName } from '../../ui';
 
 type Props = {
   title: string;
