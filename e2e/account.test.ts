@@ -3,9 +3,10 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { startStack, type Account, type Stack } from './harness';
+import { button, visible } from './locators';
 
 type Ingredient = { id: number; name: string };
 type Recipe = { id: number; name: string; ingredients: Ingredient[] };
@@ -34,9 +35,6 @@ before(async () => {
 after(async () => {
   await stack?.close();
 });
-
-const visible = (locator: Locator) => locator.filter({ visible: true }).first();
-const button = (page: Page, name: string) => visible(page.getByRole('button', { name, exact: true }));
 
 // Refused requests belong to some flows, and the recipe screen embeds videos the tests never reach.
 const unexpectedErrors = (page: Page) =>

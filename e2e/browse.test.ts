@@ -1,9 +1,10 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { startStack, type Stack } from './harness';
+import { button, shownText, visible } from './locators';
 
 type Named = { id: number; name: string };
 type Dashboard = {
@@ -32,11 +33,6 @@ after(async () => {
   await stack?.close();
 });
 
-// Screens kept under the shown one (other tabs, lower in a stack) are marked aria-hidden.
-const onShownScreen = (page: Page) => page.locator('xpath=//*[not(ancestor-or-self::*[@aria-hidden="true"])]');
-const visible = (locator: Locator) => locator.filter({ visible: true }).first();
-const shownText = (page: Page, text: string) => visible(page.getByText(text, { exact: true }).and(onShownScreen(page)));
-const shownButton = (page: Page, name: string) => visible(page.getByRole('button', { name, exact: true }));
 const searchField = (page: Page) => visible(page.getByRole('textbox', { name: 'Cerca ricette' }));
 
 async function openHome(): Promise<Page> {
@@ -46,7 +42,7 @@ async function openHome(): Promise<Page> {
 }
 
 async function goBack(page: Page) {
-  await shownButton(page, 'Indietro').click();
+  await button(page, 'Indietro').click();
 }
 
 // Two pages of results for `text`, made of real recipes, so that paging is seen whatever the seed's size.
@@ -77,16 +73,16 @@ test('from Home a slide, a group card, a category and a tag each open the right 
   const tag = dashboard.featured_tags.tags[1];
   const tagFirst = (await get<Listing>(`recipes?tag_slug=${tag.slug}`)).data[0];
 
-  await shownButton(page, slide.title).click();
+  await button(page, slide.title).click();
   await shownText(page, slideRecipe.name).waitFor();
   await goBack(page);
 
   await shownText(page, card.name).click();
-  await shownButton(page, 'Indietro').waitFor();
+  await button(page, 'Indietro').waitFor();
   await shownText(page, card.name).waitFor();
   await goBack(page);
 
-  await shownButton(page, category.name).click();
+  await button(page, category.name).click();
   await shownText(page, categoryFirst.name).waitFor();
   await shownText(page, category.name).waitFor();
   await goBack(page);
@@ -104,7 +100,7 @@ test('search from the Cerca tab pages on demand and keeps text and results after
   const [first, second, third] = await serveTwoPagesFor('forno');
   const page = await openHome();
   await page.getByRole('tab', { name: 'Cerca' }).click();
-  await shownButton(page, dashboard.featured_categories[0].name).waitFor();
+  await button(page, dashboard.featured_categories[0].name).waitFor();
 
   await searchField(page).fill('forno');
   await shownText(page, second.name).waitFor();
@@ -113,13 +109,13 @@ test('search from the Cerca tab pages on demand and keeps text and results after
   assert.equal(await shownText(page, 'Carica altre ricette').count(), 0, 'no further page after the last');
 
   await shownText(page, first.name).click();
-  await shownButton(page, 'Indietro').waitFor();
+  await button(page, 'Indietro').waitFor();
   await goBack(page);
   assert.equal(await searchField(page).inputValue(), 'forno');
   await shownText(page, third.name).waitFor();
 
   await shownText(page, 'Chiudi').click();
-  await shownButton(page, dashboard.featured_categories[0].name).waitFor();
+  await button(page, dashboard.featured_categories[0].name).waitFor();
   assert.equal(await searchField(page).inputValue(), '');
   assert.deepEqual(stack.errors(page), []);
 });
@@ -132,7 +128,7 @@ test('search from Home shows the results over the dashboard and clears them afte
   await searchField(page).fill(text);
   // The results come before the dashboard's own cards.
   await shownText(page, card.name).click();
-  await shownButton(page, 'Indietro').waitFor();
+  await button(page, 'Indietro').waitFor();
   await goBack(page);
 
   await shownText(page, 'Ho voglia di').waitFor();

@@ -39,9 +39,12 @@ export type Stack = {
   errors(page: Page): string[];
   api(method: string, path: string, options?: { token?: string; body?: unknown }): Promise<ApiAnswer>;
   login(account: Account): Promise<string>;
-  createUser(fields?: { first_name?: string; last_name?: string; email?: string; password?: string }): Promise<
-    Account & { token: string }
-  >;
+  createUser(fields?: {
+    first_name?: string;
+    last_name?: string;
+    email?: string;
+    password?: string;
+  }): Promise<Account & { token: string }>;
   outbox(): Promise<unknown[]>;
   subscriptions(): Promise<unknown[]>;
   fault(fault: Fault): Promise<void>;
@@ -96,7 +99,8 @@ export async function startStack(): Promise<Stack> {
       // Tests talk only to this machine: anything outside it (the video player's host) gets an empty page.
       await context.route(
         (url) => url.hostname !== '127.0.0.1',
-        (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<!doctype html><title></title>' }),
+        (route) =>
+          route.fulfill({ status: 200, contentType: 'text/html', body: '<!doctype html><title></title>' }),
       );
       if (options.signedIn) {
         const token = await stack.login(options.signedIn === 'demo' ? demo : options.signedIn);
@@ -124,7 +128,8 @@ export async function startStack(): Promise<Stack> {
     async login(account) {
       const answer = await stack.api('POST', 'login', { body: account });
       const token = (answer.body as { api_token?: string } | undefined)?.api_token;
-      if (answer.status !== 200 || !token) throw new Error(`Login failed for ${account.email}: ${answer.status}`);
+      if (answer.status !== 200 || !token)
+        throw new Error(`Login failed for ${account.email}: ${answer.status}`);
       return token;
     },
     async createUser(fields = {}) {
@@ -135,8 +140,11 @@ export async function startStack(): Promise<Stack> {
         email: fields.email ?? `utente${userCount}.${Date.now()}@fornelvivo.test`,
         password: fields.password ?? 'Password123!',
       };
-      const answer = await stack.api('POST', 'signup', { body: { ...account, privacy: true, newsletter: false } });
-      if (answer.status >= 300) throw new Error(`Signup failed: ${answer.status} ${JSON.stringify(answer.body)}`);
+      const answer = await stack.api('POST', 'signup', {
+        body: { ...account, privacy: true, newsletter: false },
+      });
+      if (answer.status >= 300)
+        throw new Error(`Signup failed: ${answer.status} ${JSON.stringify(answer.body)}`);
       const token = await stack.login(account);
       return { email: account.email, password: account.password, token };
     },

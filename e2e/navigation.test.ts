@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 
 import { startStack, type Stack } from './harness';
+import { onShownScreen, shownText, visible } from './locators';
 
 // Pictures of both trees for a person to look at; the folder is ignored by git.
 const screenshots = join(__dirname, 'screenshots');
@@ -48,9 +49,11 @@ test('signed out the onboarding is shown; signed in the black tab bar with its t
 
   // Every tab opens its own first screen.
   await signedIn.getByRole('tab', { name: 'Profilo' }).click();
-  await signedIn.getByText('Impostazioni').first().waitFor();
+  await shownText(signedIn, 'Impostazioni').waitFor();
   await signedIn.getByRole('tab', { name: 'Cerca' }).click();
-  await signedIn.getByText('Chiudi').first().waitFor();
+  await visible(
+    signedIn.getByRole('textbox', { name: 'Cerca ricette' }).and(onShownScreen(signedIn)),
+  ).waitFor();
 
   assert.deepEqual(stack.errors(signedOut), []);
   assert.deepEqual(

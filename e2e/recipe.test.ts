@@ -1,10 +1,11 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { formatQuantity } from '../src/screens/recipe/quantityText';
 import { startStack, type Account, type Stack } from './harness';
+import { visible } from './locators';
 
 type Ingredient = {
   id: number;
@@ -51,8 +52,6 @@ before(async () => {
 after(async () => {
   await stack?.close();
 });
-
-const visible = (locator: Locator) => locator.filter({ visible: true }).first();
 
 // The stored-token script of the harness also runs inside the video's cross-site frame, where the
 // browser denies it storage; that error is the harness's, not the page's.

@@ -1,9 +1,10 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { startStack, type Stack } from './harness';
+import { button, visible } from './locators';
 
 type Subscription = { list_id: string; email: string; properties: unknown };
 type OutboxMessage = { id: number; to: { email: string }[]; subject: string; html: string };
@@ -32,8 +33,6 @@ async function newAccount(password: string): Promise<{ email: string; password: 
   return { email, password };
 }
 
-const visible = (locator: Locator) => locator.filter({ visible: true }).first();
-const button = (page: Page, name: string) => visible(page.getByRole('button', { name, exact: true }));
 const field = (page: Page, placeholder: string) =>
   visible(page.getByPlaceholder(placeholder, { exact: true }));
 const uniqueEmail = (name: string) => `${name}.${Date.now()}@fornelvivo.test`;

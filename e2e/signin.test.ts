@@ -1,9 +1,10 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { startStack, type Stack } from './harness';
+import { button, visible } from './locators';
 
 let stack: Stack;
 
@@ -27,9 +28,6 @@ async function newAccount(password: string): Promise<{ email: string; password: 
   assert.equal(answer.status, 201, JSON.stringify(answer.body));
   return { email, password };
 }
-
-const visible = (locator: Locator) => locator.filter({ visible: true }).first();
-const button = (page: Page, name: string) => visible(page.getByRole('button', { name, exact: true }));
 
 // From the first slide straight to the last one, then into the sign-in screen.
 async function openLogin(page: Page) {

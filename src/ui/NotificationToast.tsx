@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet } from 'react-native';
 
 import { sleep } from '../app/utils';
@@ -41,23 +41,30 @@ export function NotificationToast() {
   const [shown, setShown] = useState<ToastMessage | undefined>();
   const visibility = useAnimatedValue(0);
   const position = useAnimatedValue(HIDDEN_OFFSET);
+  // A sequence still running when the screen closes stops at its next step.
+  const isClosed = useRef(false);
 
   const showNotification = useCallback(async () => {
     moveTo(position, 0, 300).start();
     await run(moveTo(visibility, 1, 200));
     await sleep(2000);
+    if (isClosed.current) return;
     moveTo(position, HIDDEN_OFFSET, 400).start();
     await run(moveTo(visibility, 0, 800));
-    setShown(undefined);
+    if (!isClosed.current) setShown(undefined);
   }, [position, visibility]);
 
   useEffect(() => {
+    isClosed.current = false;
     const subscription = notificationService.getMessage().subscribe((event) => {
       if (!event?.message) return;
       setShown({ message: event.message, action: event.action });
       void showNotification();
     });
-    return () => subscription.unsubscribe();
+    return () => {
+      isClosed.current = true;
+      subscription.unsubscribe();
+    };
   }, [showNotification]);
 
   if (!shown) return null;

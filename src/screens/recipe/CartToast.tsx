@@ -33,12 +33,15 @@ export function CartToast({ translations }: { translations: Translations }) {
   const hideTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   useEffect(() => {
+    // Animations that finish after the screen closed start nothing new.
+    let isClosed = false;
     const hide = () => {
       hideTimer.current = undefined;
+      if (isClosed) return;
       slide(offset, HIDDEN_OFFSET, 400).start();
       slide(opacity, 0, 800).start(({ finished }) => {
         // a newer message cut the fade short: it stays
-        if (finished) setMessage(undefined);
+        if (finished && !isClosed) setMessage(undefined);
       });
     };
     const subscription = notificationServiceCart.getMessage().subscribe((event) => {
@@ -46,11 +49,13 @@ export function CartToast({ translations }: { translations: Translations }) {
       setMessage(event);
       slide(offset, 0, 300).start();
       slide(opacity, 1, 200).start(() => {
+        if (isClosed) return;
         clearTimeout(hideTimer.current);
         hideTimer.current = setTimeout(hide, SHOWN_FOR_MS);
       });
     });
     return () => {
+      isClosed = true;
       subscription.unsubscribe();
       clearTimeout(hideTimer.current);
     };
