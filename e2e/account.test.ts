@@ -36,13 +36,6 @@ after(async () => {
   await stack?.close();
 });
 
-// Refused requests belong to some flows, and the recipe screen embeds videos the tests never reach.
-const unexpectedErrors = (page: Page) =>
-  stack
-    .errors(page)
-    .filter((line) => !line.includes('Failed to load resource'))
-    .filter((line) => !line.includes("Failed to read the 'localStorage' property"));
-
 async function signedInPage(): Promise<{ page: Page; account: Account; token: string }> {
   const { email, password, token } = await stack.createUser();
   const account = { email, password };
@@ -109,7 +102,7 @@ test('ingredients put on the list from a recipe are edited and removed on the sh
     page.getByText('Aggiungi gli ingredienti direttamente dalle ricette.', { exact: false }),
   ).waitFor();
   assert.deepEqual(await entries(token), []);
-  assert.deepEqual(unexpectedErrors(page), []);
+  assert.deepEqual(stack.errors(page), []);
 });
 
 test('a cookbook is renamed and another one deleted', async () => {
@@ -140,7 +133,7 @@ test('a cookbook is renamed and another one deleted', async () => {
     (await cookbooks(token)).map((cookbook) => cookbook.name),
     ['Cene & amici #1'],
   );
-  assert.deepEqual(unexpectedErrors(page), []);
+  assert.deepEqual(stack.errors(page), []);
 });
 
 test('a new profile picture is chosen in Settings and shows on Profile', async () => {
@@ -166,7 +159,7 @@ test('a new profile picture is chosen in Settings and shows on Profile', async (
 
   await visible(page.getByLabel('Indietro')).click();
   await visible(page.getByTestId('avatar-picture')).waitFor();
-  assert.deepEqual(unexpectedErrors(page), []);
+  assert.deepEqual(stack.errors(page), []);
 });
 
 test('the password is changed, the user signs out and signs in with the new one', async () => {
@@ -194,7 +187,7 @@ test('the password is changed, the user signs out and signs in with the new one'
   await visible(page.getByPlaceholder('Password')).fill(newPassword);
   await button(page, 'Accedi').click();
   await visible(page.getByText('Ho voglia di')).waitFor();
-  assert.deepEqual(unexpectedErrors(page), []);
+  assert.deepEqual(stack.errors(page), []);
 });
 
 test('a deleted account is gone from the service and its user signed out', async () => {
@@ -207,5 +200,5 @@ test('a deleted account is gone from the service and its user signed out', async
 
   assert.equal((await stack.api('GET', 'me', { token })).status, 401);
   assert.equal((await stack.api('POST', 'login', { body: account })).status, 401);
-  assert.deepEqual(unexpectedErrors(page), []);
+  assert.deepEqual(stack.errors(page), []);
 });

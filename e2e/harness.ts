@@ -5,7 +5,7 @@
  *   const stack = await startStack();             // in before()
  *   const page = await stack.newPage({ signedIn: 'demo' });
  *   await page.getByText('Accedi').click();
- *   stack.errors(page)                            // uncaught errors and console errors seen by that page
+ *   stack.errors(page)                            // uncaught errors and the app's console errors on that page
  *   await stack.close();                          // in after()
  */
 import { mkdtempSync, rmSync } from 'node:fs';
@@ -120,7 +120,8 @@ export async function startStack(): Promise<Stack> {
       return page;
     },
     errors(page) {
-      return pageErrors.get(page) ?? [];
+      // The browser's own line for an answer with an error status is not an error of the app.
+      return (pageErrors.get(page) ?? []).filter((line) => !line.includes('Failed to load resource'));
     },
     api(method, path, options = {}) {
       return request(method, `/api/v1/${path}`, options.token, options.body);

@@ -53,11 +53,6 @@ after(async () => {
   await stack?.close();
 });
 
-// The stored-token script of the harness also runs inside the video's cross-site frame, where the
-// browser denies it storage; that error is the harness's, not the page's.
-const pageErrors = (page: Page) =>
-  stack.errors(page).filter((error) => !error.includes("Failed to read the 'localStorage' property"));
-
 const doseLabel = (dose: Recipe['doses'][number]) => `${dose.people} ${dose.notes || 'persone'}`;
 
 // The amount line of an ingredient for a number of people, as the recipe screen writes it.
@@ -127,7 +122,7 @@ test('the dose rescales the ingredients; ticks reach the shopping list and come 
       page.getByRole('button', { name: `Togli ${item.name} dalla lista della spesa`, exact: true }),
     ).waitFor();
   }
-  assert.deepEqual(pageErrors(page), []);
+  assert.deepEqual(stack.errors(page), []);
 });
 
 test('the recipe goes into a new cookbook and the heart fills; removing it empties the heart again', async () => {
@@ -155,5 +150,5 @@ test('the recipe goes into a new cookbook and the heart fills; removing it empti
   await visible(page.getByText('Ricetta rimossa dal ricettario')).waitFor();
   await visible(page.getByText('Aggiungi ai preferiti')).waitFor();
   assert.deepEqual(await cookbooksOfRecipe(), []);
-  assert.deepEqual(pageErrors(page), []);
+  assert.deepEqual(stack.errors(page), []);
 });

@@ -20,19 +20,6 @@ after(async () => {
   await stack?.close();
 });
 
-// Refused requests are part of these flows; the browser reports each one on its console.
-const unexpectedErrors = (page: Page) =>
-  stack.errors(page).filter((line) => !line.includes('Failed to load resource'));
-
-// A fresh account made through the API, with a password the test knows.
-async function newAccount(password: string): Promise<{ email: string; password: string }> {
-  const email = `utente.${Date.now()}.${Math.random().toString(36).slice(2, 8)}@fornelvivo.test`;
-  const body = { first_name: 'Prova', last_name: 'Utente', email, password, privacy: 1, newsletter: 0 };
-  const answer = await stack.api('POST', 'signup', { body });
-  assert.equal(answer.status, 201, JSON.stringify(answer.body));
-  return { email, password };
-}
-
 const field = (page: Page, placeholder: string) =>
   visible(page.getByPlaceholder(placeholder, { exact: true }));
 const uniqueEmail = (name: string) => `${name}.${Date.now()}@fornelvivo.test`;
@@ -86,11 +73,11 @@ test('signup with the newsletter from the last slide: both lists first, then the
   assert.equal((await account(await storedToken(page))).email, email);
   await page.getByText('Crea il tuo profilo').waitFor({ state: 'detached' });
   await visible(page.getByText('Ho voglia di')).waitFor();
-  assert.deepEqual(unexpectedErrors(page), []);
+  assert.deepEqual(stack.errors(page), []);
 });
 
 test('password recovery through the mailed code ends with a sign-in with the new password', async () => {
-  const user = await newAccount('Vecchia-password-1');
+  const user = await stack.createUser({ password: 'Vecchia-password-1' });
   const page = await stack.newPage();
   await button(page, 'Salta').click();
   await button(page, 'Accedi').click();
@@ -126,5 +113,5 @@ test('password recovery through the mailed code ends with a sign-in with the new
     body: { email: user.email, password: 'Vecchia-password-1' },
   });
   assert.equal(oldLogin.status, 401);
-  assert.deepEqual(unexpectedErrors(page), []);
+  assert.deepEqual(stack.errors(page), []);
 });

@@ -16,19 +16,6 @@ after(async () => {
   await stack?.close();
 });
 
-// Refused requests are part of these flows; the browser reports each one on its console.
-const unexpectedErrors = (page: Page) =>
-  stack.errors(page).filter((line) => !line.includes('Failed to load resource'));
-
-// A fresh account made through the API, with a password the test knows.
-async function newAccount(password: string): Promise<{ email: string; password: string }> {
-  const email = `utente.${Date.now()}.${Math.random().toString(36).slice(2, 8)}@fornelvivo.test`;
-  const body = { first_name: 'Prova', last_name: 'Utente', email, password, privacy: 1, newsletter: 0 };
-  const answer = await stack.api('POST', 'signup', { body });
-  assert.equal(answer.status, 201, JSON.stringify(answer.body));
-  return { email, password };
-}
-
 // From the first slide straight to the last one, then into the sign-in screen.
 async function openLogin(page: Page) {
   await button(page, 'Salta').click();
@@ -57,7 +44,7 @@ async function setFacebookPersona(persona: { email: string; first_name: string; 
 }
 
 test('a wrong password shows the service message; the right one signs in', async () => {
-  const account = await newAccount('Giusta-password-1');
+  const account = await stack.createUser({ password: 'Giusta-password-1' });
   const page = await stack.newPage();
   await openLogin(page);
 
@@ -75,7 +62,7 @@ test('a wrong password shows the service message; the right one signs in', async
 
   const me = await stack.api('GET', 'me', { token: (await storedToken(page)) ?? '' });
   assert.equal((me.body as { email?: string }).email, account.email);
-  assert.deepEqual(unexpectedErrors(page), []);
+  assert.deepEqual(stack.errors(page), []);
 });
 
 test('an unknown Facebook account registers through a prefilled form; the next Facebook sign-in signs in', async () => {
@@ -106,5 +93,5 @@ test('an unknown Facebook account registers through a prefilled form; the next F
 
   const me = await stack.api('GET', 'me', { token: (await storedToken(second)) ?? '' });
   assert.equal((me.body as { email?: string }).email, persona.email);
-  assert.deepEqual([...unexpectedErrors(first), ...unexpectedErrors(second)], []);
+  assert.deepEqual([...stack.errors(first), ...stack.errors(second)], []);
 });
