@@ -6,6 +6,8 @@ export type LoginBody = { email: string; password: string };
 
 export type SocialProvider = 'facebook' | 'apple';
 
+export type SocialAccount = { provider: SocialProvider; access_token: string };
+
 export type SignupBody = {
   first_name: string;
   last_name: string;
@@ -14,7 +16,7 @@ export type SignupBody = {
   password?: string;
   privacy: 0 | 1;
   newsletter: 0 | 1;
-  social_account?: { provider: SocialProvider; access_token: string };
+  social_account?: SocialAccount;
 };
 
 export type ResetPasswordBody = { email: string };

@@ -7,21 +7,13 @@ import { useAnimatedValue } from './useAnimatedValue';
 import type { ToastMessage } from './notificationService';
 import { notificationService } from './notificationService';
 import { palette } from './palette';
+import { toastBarStyle } from './toastBarStyle';
 import { Testo } from './typography';
 
 const HIDDEN_OFFSET = 100;
 
 const styles = StyleSheet.create({
-  bar: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    height: 100,
-    zIndex: 100,
-    elevation: 10,
-    backgroundColor: palette.cyan,
-  },
+  bar: toastBarStyle,
   press: { flex: 1, paddingHorizontal: 20, paddingVertical: 30, justifyContent: 'center' },
   text: { lineHeight: 19, marginTop: 0, textAlign: 'center' },
 });

@@ -60,6 +60,7 @@ export { notificationServiceCart } from './notificationServiceCart';
 export type { CartMessage } from './notificationServiceCart';
 export type { EventStream, Subscription } from './channel';
 export { NotificationToast } from './NotificationToast';
+export { toastBarStyle } from './toastBarStyle';
 export { BottomSheet } from './BottomSheet';
 export type { BottomSheetProps } from './BottomSheet';
 export { useInsets } from './useInsets';

@@ -1,13 +1,11 @@
 import type { User } from '../../api/records';
+import { refused } from '../../testing/answers';
 
 // Stands in for the REST client: records the token it is given and answers the account
 // requests as the test decides. Install with jest.mock('<ApiClient module>', () => jest.requireActual('<this file>')).
 
 type Answer = { data: User | undefined; status: number };
 type Reply = () => Promise<Answer>;
-
-export const failureWithStatus = (status: number) =>
-  Object.assign(new Error(`Request failed with status code ${status}`), { response: { status, data: {} } });
 
 export const answer =
   (data: User | undefined, status = 200): Reply =>
@@ -16,7 +14,7 @@ export const answer =
 export const failing =
   (status: number): Reply =>
   () =>
-    Promise.reject(failureWithStatus(status));
+    Promise.reject(refused(status, {}));
 
 export const client = {
   token: undefined as string | undefined,

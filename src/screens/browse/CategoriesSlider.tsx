@@ -1,9 +1,10 @@
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import type { Category } from '../../api/records';
 import { CategoryItem } from './CategoryItem';
 import { deviceKind } from './deviceKind';
+import { fixedSizeLayout } from './fixedSizeLayout';
 
 type Props = {
   data: Category[];
@@ -25,14 +26,7 @@ export function CategoriesSlider({ data, handlePressCategory }: Props) {
     ),
     [cell, handlePressCategory],
   );
-  const layoutOf = useCallback(
-    (_data: ArrayLike<Category> | null | undefined, index: number) => ({
-      length: cellWidth,
-      offset: cellWidth * index,
-      index,
-    }),
-    [cellWidth],
-  );
+  const layoutOf = useMemo(() => fixedSizeLayout(cellWidth), [cellWidth]);
 
   return (
     <FlatList

@@ -4,10 +4,10 @@ import { Platform } from 'react-native';
 import { deviceKind } from './deviceKind';
 import { Home } from './Home';
 import { aCookbook, aDashboard, aTag } from './testing/fixtures';
-import { fake } from './testing/fakeApi';
-import { renderScreen } from './testing/renderScreen';
+import { fake } from '../../testing/fakeApi';
+import { renderInStack } from '../../testing/renderInStack';
 
-jest.mock('../../api/ApiClient', () => jest.requireActual('./testing/fakeApi'));
+jest.mock('../../api/ApiClient', () => jest.requireActual('../../testing/fakeApi'));
 // The icon font cannot load in the web test environment.
 jest.mock('@expo/vector-icons', () => ({ MaterialIcons: () => null }));
 
@@ -35,7 +35,7 @@ function textsOf(node: Drawn): string {
 
 // The testing library's queries do not see react-native-web's elements, so the drawn tree is read as text.
 async function drawnHome(): Promise<string> {
-  const view = renderScreen('Home', Home as never);
+  const view = renderInStack([{ name: 'Home', component: Home as never }]);
   let drawn = '';
   await waitFor(() => {
     drawn = textsOf(view.toJSON() as Drawn);

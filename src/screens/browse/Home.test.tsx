@@ -3,23 +3,34 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { openWebAddress } from '../../platform/links';
 import { Home } from './Home';
 import { aBanner, aCategory, aDashboard, aPage, aRecipe, aTag } from './testing/fixtures';
-import { fake, heldAnswer } from './testing/fakeApi';
-import { renderScreen } from './testing/renderScreen';
+import { heldAnswer } from '../../testing/answers';
+import { fake } from '../../testing/fakeApi';
+import { renderInStack } from '../../testing/renderInStack';
 
-jest.mock('../../api/ApiClient', () => jest.requireActual('./testing/fakeApi'));
+jest.mock('../../api/ApiClient', () => jest.requireActual('../../testing/fakeApi'));
 jest.mock('../../platform/links', () => ({
   ...jest.requireActual('../../platform/links'),
   openWebAddress: jest.fn(async () => true),
 }));
 
-const showHome = () => renderScreen('Home', Home as never);
+const showHome = () => renderInStack([{ name: 'Home', component: Home as never }]);
 
 // Every block rule of the dashboard in one page.
 const dashboard = aDashboard({
   slideshow: [
     { image: '', title: 'Senza immagine', recipe_id: 1, recipe: aRecipe(1) },
-    { image: 'http://127.0.0.1/static/s2.png', title: 'Risotto', recipe_id: 2, recipe: aRecipe(2, { difficulty: 'media' }) },
-    { image: 'http://127.0.0.1/static/s3.png', title: 'Senza difficoltà', recipe_id: 3, recipe: aRecipe(3, { difficulty: '' }) },
+    {
+      image: 'http://127.0.0.1/static/s2.png',
+      title: 'Risotto',
+      recipe_id: 2,
+      recipe: aRecipe(2, { difficulty: 'media' }),
+    },
+    {
+      image: 'http://127.0.0.1/static/s3.png',
+      title: 'Senza difficoltà',
+      recipe_id: 3,
+      recipe: aRecipe(3, { difficulty: '' }),
+    },
   ],
   featured_categories: [aCategory(11, 'Primi'), aCategory(12, 'Dolci')],
   featured_recipes: [
@@ -64,7 +75,8 @@ describe('Home loading', () => {
   test('asks for the dashboard, then the cookbooks, then each cookbook in turn, and draws only then', async () => {
     const lastCookbook = heldAnswer<ReturnType<typeof aRecipe>[]>();
     answerDashboard();
-    fake.answers.cookbookRecipes = (id) => (id === 2 ? lastCookbook.promise : Promise.resolve(cookbookRecipes[1]));
+    fake.answers.cookbookRecipes = (id) =>
+      id === 2 ? lastCookbook.promise : Promise.resolve(cookbookRecipes[1]);
     showHome();
     await waitFor(() => expect(fake.log).toHaveLength(4));
     expect(screen.getByLabelText('Caricamento')).toBeTruthy();
@@ -72,7 +84,12 @@ describe('Home loading', () => {
 
     await act(async () => lastCookbook.release([]));
     expect(screen.getByText('Ho voglia di')).toBeTruthy();
-    expect(fake.log).toEqual(['getDashboard', 'getAllCookbooks', 'getAllRecipesByIdCookbook 1', 'getAllRecipesByIdCookbook 2']);
+    expect(fake.log).toEqual([
+      'getDashboard',
+      'getAllCookbooks',
+      'getAllRecipesByIdCookbook 1',
+      'getAllRecipesByIdCookbook 2',
+    ]);
   });
 
   test('a Home closed before the dashboard arrives asks nothing more', async () => {
@@ -152,9 +169,21 @@ describe('Home taps', () => {
     ['a slide', () => screen.getByLabelText('Risotto'), 'RecipeDetail {"id":2}'],
     ['a recipe card', () => screen.getByText('Ricetta 21'), 'RecipeDetail {"id":21}'],
     ['a category', () => screen.getByLabelText('Primi'), 'ListRecipes {"id":11,"name":"Primi"}'],
-    ['a tag button', () => screen.getByText('Veloce'), 'ListRecipes {"tag":{"id":42,"name":"Veloce","slug":"tag-42"}}'],
-    ['a banner with a tag only', () => screen.getByLabelText('Inverno'), 'ListRecipes {"tag":{"id":32,"name":"Inverno","slug":"tag-32"}}'],
-    ['a cookbook with recipes', () => screen.getByLabelText('Preferiti di casa'), 'ListRecipesCookbook {"id":1,"name":"Preferiti di casa"}'],
+    [
+      'a tag button',
+      () => screen.getByText('Veloce'),
+      'ListRecipes {"tag":{"id":42,"name":"Veloce","slug":"tag-42"}}',
+    ],
+    [
+      'a banner with a tag only',
+      () => screen.getByLabelText('Inverno'),
+      'ListRecipes {"tag":{"id":32,"name":"Inverno","slug":"tag-32"}}',
+    ],
+    [
+      'a cookbook with recipes',
+      () => screen.getByLabelText('Preferiti di casa'),
+      'ListRecipesCookbook {"id":1,"name":"Preferiti di casa"}',
+    ],
   ])('%s opens its screen', async (_item, target, destination) => {
     showHome();
     await screen.findByText('Ho voglia di');

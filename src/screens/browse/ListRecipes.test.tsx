@@ -2,12 +2,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ListRecipes } from './ListRecipes';
 import { aPage, aRecipe, aTag } from './testing/fixtures';
-import { fake, heldAnswer } from './testing/fakeApi';
-import { renderScreen } from './testing/renderScreen';
+import { heldAnswer } from '../../testing/answers';
+import { fake } from '../../testing/fakeApi';
+import { renderInStack } from '../../testing/renderInStack';
 
-jest.mock('../../api/ApiClient', () => jest.requireActual('./testing/fakeApi'));
+jest.mock('../../api/ApiClient', () => jest.requireActual('../../testing/fakeApi'));
 
-const showList = (params: object) => renderScreen('ListRecipes', ListRecipes as never, params);
+const showList = (params: object) =>
+  renderInStack([{ name: 'ListRecipes', component: ListRecipes as never, params }]);
 
 // Scrolls the list to its end, as a user reaching the last rows.
 function scrollToEnd() {
@@ -26,7 +28,12 @@ describe('ListRecipes source and title', () => {
   test.each([
     ['a category', { id: 4, name: 'Primi piatti' }, 'Primi piatti', 'recipesByCategoryId 4'],
     ['a tag', { tag: aTag(9, 'Vegano') }, 'Vegano', 'getRecipesByTagSlug tag-9'],
-    ['a category, whatever else is given', { id: 4, name: 'Dolci', tag: aTag(9, 'Vegano') }, 'Dolci', 'recipesByCategoryId 4'],
+    [
+      'a category, whatever else is given',
+      { id: 4, name: 'Dolci', tag: aTag(9, 'Vegano') },
+      'Dolci',
+      'recipesByCategoryId 4',
+    ],
   ])('%s', async (_case, params, title, request) => {
     fake.answers.category = async () => aPage([aRecipe(1)]);
     fake.answers.tag = async () => aPage([aRecipe(1)]);
@@ -112,7 +119,11 @@ describe('ListRecipes further pages', () => {
 
   test('a tag list pages through its own source', async () => {
     const tagPages = [
-      aPage([aRecipe(1)], { current_page: 1, last_page: 2, next_page_url: 'http://127.0.0.1:1/api/v1/recipes?tag_slug=tag-9&page=2' }),
+      aPage([aRecipe(1)], {
+        current_page: 1,
+        last_page: 2,
+        next_page_url: 'http://127.0.0.1:1/api/v1/recipes?tag_slug=tag-9&page=2',
+      }),
       aPage([aRecipe(2)], { current_page: 2, last_page: 2 }),
     ];
     fake.answers.tag = async () => tagPages.shift() ?? [];
@@ -120,7 +131,9 @@ describe('ListRecipes further pages', () => {
     await screen.findByText('Ricetta 1');
     await act(async () => scrollToEnd());
     await screen.findByText('Ricetta 2');
-    expect(fake.log[1]).toBe('getRecipesByTagSlug tag-9 http://127.0.0.1:1/api/v1/recipes?tag_slug=tag-9&page=2');
+    expect(fake.log[1]).toBe(
+      'getRecipesByTagSlug tag-9 http://127.0.0.1:1/api/v1/recipes?tag_slug=tag-9&page=2',
+    );
   });
 
   test('a failed further page keeps the list and is not asked again', async () => {

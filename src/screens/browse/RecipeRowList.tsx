@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import type { Recipe } from '../../api/records';
+import { fixedSizeLayout } from './fixedSizeLayout';
 import { RecipeCard } from './RecipeCard';
 import { rowCardLook } from './rowCardLook';
 
@@ -24,11 +25,7 @@ export const recipeRowHeight = 100;
 const nearEndDistance = 20;
 
 const keyOf = (recipe: Recipe) => `card-${recipe.id}`;
-const layoutOf = (_data: ArrayLike<Recipe> | null | undefined, index: number) => ({
-  length: recipeRowHeight,
-  offset: recipeRowHeight * index,
-  index,
-});
+const layoutOf = fixedSizeLayout(recipeRowHeight);
 
 // The vertical list of row-form recipe cards: fixed 100-high rows, windowed.
 export function RecipeRowList({ data, handlePressRecipe, onNearEnd }: Props) {

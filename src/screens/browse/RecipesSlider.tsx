@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import type { Recipe } from '../../api/records';
+import { fixedSizeLayout } from './fixedSizeLayout';
 import { RecipeCard } from './RecipeCard';
 
 type Props = {
@@ -11,11 +12,7 @@ type Props = {
 
 const cellWidth = 270;
 const keyOf = (recipe: Recipe) => `card-${recipe.id}`;
-const layoutOf = (_data: ArrayLike<Recipe> | null | undefined, index: number) => ({
-  length: cellWidth,
-  offset: cellWidth * index,
-  index,
-});
+const layoutOf = fixedSizeLayout(cellWidth);
 
 // A horizontal row of column-form recipe cards, 270 by 320 each; cells out of view are detached.
 export function RecipesSlider({ data, onPress }: Props) {

@@ -3,12 +3,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { PagedRecipes } from '../../api/records';
 import { Search } from './Search';
 import { aCategory, aPage, aRecipe, aTag } from './testing/fixtures';
-import { fake, heldAnswer } from './testing/fakeApi';
-import { renderScreen } from './testing/renderScreen';
+import { heldAnswer } from '../../testing/answers';
+import { fake } from '../../testing/fakeApi';
+import { renderInStack } from '../../testing/renderInStack';
 
-jest.mock('../../api/ApiClient', () => jest.requireActual('./testing/fakeApi'));
+jest.mock('../../api/ApiClient', () => jest.requireActual('../../testing/fakeApi'));
 
-const showSearch = () => renderScreen('Search', Search as never);
+const showSearch = () => renderInStack([{ name: 'Search', component: Search as never }]);
 const type = (text: string) => fireEvent.changeText(screen.getByLabelText('Cerca ricette'), text);
 const more = () => screen.queryByText('Carica altre ricette');
 
@@ -61,7 +62,9 @@ describe('Search typing', () => {
     expect(await screen.findByText('LE PIÙ CERCATE')).toBeTruthy();
     expect(screen.getByText('Dolci Veloci')).toBeTruthy();
     fireEvent.press(screen.getByText('Piatti Unici'));
-    expect(await screen.findByText('ListRecipes {"tag":{"id":5,"name":"piatti unici","slug":"tag-5"}}')).toBeTruthy();
+    expect(
+      await screen.findByText('ListRecipes {"tag":{"id":5,"name":"piatti unici","slug":"tag-5"}}'),
+    ).toBeTruthy();
   });
 
   test('a failed first page also offers the most searched tags', async () => {

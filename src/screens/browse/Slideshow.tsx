@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import {
   FlatList,
   StyleSheet,
@@ -12,6 +12,7 @@ import {
 import { palette } from '../../ui';
 import type { ShownSlide } from './dashboardBlocks';
 import { deviceKind, type DeviceKind } from './deviceKind';
+import { fixedSizeLayout } from './fixedSizeLayout';
 import { SlidePage } from './SlidePage';
 
 type Props = {
@@ -31,10 +32,7 @@ export function Slideshow({ slides, onPressSlide }: Props) {
     ({ item }) => <SlidePage slide={item} width={width} height={height} onPress={() => onPressSlide(item)} />,
     [width, height, onPressSlide],
   );
-  const layoutOf = useCallback(
-    (_data: ArrayLike<ShownSlide> | null | undefined, index: number) => ({ length: width, offset: width * index, index }),
-    [width],
-  );
+  const layoutOf = useMemo(() => fixedSizeLayout(width), [width]);
   const onScroll = useCallback(
     ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
       if (width > 0) setShownPage(Math.round(nativeEvent.contentOffset.x / width));

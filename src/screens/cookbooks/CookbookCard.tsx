@@ -1,7 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Cookbook, Recipe } from '../../api/records';
-import { IconButton, Testo2, palette } from '../../ui';
+import { Testo2, palette } from '../../ui';
+import { MenuDotsButton } from '../shopping/MenuDotsButton';
 import { CookbookCollage } from './CookbookCollage';
 import { cookbookCount } from './cookbookCount';
 
@@ -38,15 +39,7 @@ export function CookbookCard({
         <Testo2 text={cookbookCount(recipes.length)} size={14} lineHeight={20} style={styles.count} />
       </View>
       {showEdit ? (
-        <IconButton
-          icon="dots"
-          fill={palette.white}
-          width={24}
-          height={24}
-          onPress={onDotPress}
-          accessibilityLabel={`Modifica il ricettario ${item.name}`}
-          hitSlop={12}
-        />
+        <MenuDotsButton onPress={onDotPress} accessibilityLabel={`Modifica il ricettario ${item.name}`} />
       ) : null}
     </View>
   );

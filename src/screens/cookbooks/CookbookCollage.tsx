@@ -15,14 +15,14 @@ const places = [0, 1, 2, 3];
 // A 120 × 120 square of the first four recipes' pictures, two by two.
 export function CookbookCollage({ recipes, fillsEmptyPlaces = false, style }: Props) {
   return (
-    <View style={[styles.square, style]} testID="cookbook-collage">
+    <View style={[collageLook.square, styles.square, style]} testID="cookbook-collage">
       {places.map((place) => {
         const recipe = recipes[place];
-        if (!recipe && !fillsEmptyPlaces) return <View key={place} style={styles.cell} />;
+        if (!recipe && !fillsEmptyPlaces) return <View key={place} style={collageLook.cell} />;
         return (
           <View
             key={place}
-            style={styles.cell}
+            style={collageLook.cell}
             testID={recipe?.image ? 'collage-picture' : 'collage-placeholder'}
           >
             {recipe?.image ? (
@@ -37,7 +37,8 @@ export function CookbookCollage({ recipes, fillsEmptyPlaces = false, style }: Pr
   );
 }
 
-const styles = StyleSheet.create({
+// The 120 × 120 square of four 60 × 60 cells, also drawn by the new-cookbook sheet.
+export const collageLook = StyleSheet.create({
   square: {
     width: 120,
     height: 120,
@@ -45,8 +46,11 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     flexDirection: 'row',
     flexWrap: 'wrap',
-    backgroundColor: palette.gray_45,
   },
   cell: { width: 60, height: 60, alignItems: 'center', justifyContent: 'center' },
+});
+
+const styles = StyleSheet.create({
+  square: { backgroundColor: palette.gray_45 },
   picture: { width: 60, height: 60 },
 });

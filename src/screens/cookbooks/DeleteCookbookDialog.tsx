@@ -1,6 +1,6 @@
 import { ApiClient, type Answer } from '../../api/ApiClient';
 import type { Cookbook } from '../../api/records';
-import { ConfirmSheet } from '../shopping/ConfirmSheet';
+import { RequestConfirmSheet } from '../shopping/RequestConfirmSheet';
 
 type Props = {
   cookbook: Cookbook;
@@ -8,23 +8,15 @@ type Props = {
   closeModal: (result?: Answer) => void;
 };
 
-// Deletes the cookbook (its recipes' filing goes with it); a refusal keeps the sheet open.
+// Deletes the cookbook (its recipes' filing goes with it).
 export function DeleteCookbookDialog({ cookbook, visible, closeModal }: Props) {
-  const onPressDelete = async () => {
-    try {
-      closeModal(await ApiClient.deleteCookbook(cookbook.id));
-    } catch {
-      // The sheet stays open for another try or "Annulla".
-    }
-  };
-
   return (
-    <ConfirmSheet
+    <RequestConfirmSheet
       visible={visible}
       title="Conferma eliminazione"
       text="Vuoi eliminario il ricettario e le ricette contenute?"
-      onConfirm={onPressDelete}
-      onCancel={() => closeModal()}
+      request={() => ApiClient.deleteCookbook(cookbook.id)}
+      closeModal={closeModal}
     />
   );
 }

@@ -3,8 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { ApiClient, type Answer } from '../../api/ApiClient';
 import type { CookbookWithRecipes } from '../../api/records';
-import { BottomSheet, Button, IconButton, Input, Testo2, TestoButton, TitleHeader, palette } from '../../ui';
+import { BottomSheet, Button, Input, Testo2, TestoButton, palette } from '../../ui';
 import { CookbookCollage } from './CookbookCollage';
+import { SheetTitle } from '../recipe/SheetTitle';
 
 type Props = {
   cookbook: CookbookWithRecipes;
@@ -44,18 +45,7 @@ export function EditCookbookDialog({ cookbook, visible, closeModal, changeModalV
   return (
     <BottomSheet visible={visible}>
       <View style={styles.content}>
-        <View style={styles.heading}>
-          <TitleHeader text="Modifica ricettario" style={styles.headingText} />
-          <IconButton
-            icon="close"
-            fill={palette.black}
-            width={14}
-            height={14}
-            onPress={() => close()}
-            accessibilityLabel="Chiudi"
-            style={styles.close}
-          />
-        </View>
+        <SheetTitle title="Modifica ricettario" onClose={() => close()} closeStyle={styles.close} />
         <CookbookCollage recipes={cookbook.recipes} fillsEmptyPlaces style={styles.collage} />
         <Testo2
           text={cookbook.name}
@@ -97,9 +87,7 @@ export function EditCookbookDialog({ cookbook, visible, closeModal, changeModalV
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 30, paddingTop: 24, paddingBottom: 30 },
-  heading: { height: 50, justifyContent: 'center' },
-  headingText: { color: palette.black, textAlign: 'center' },
-  close: { position: 'absolute', right: -18, top: 0, width: 50, height: 50 },
+  close: { right: -18 },
   collage: { alignSelf: 'center', marginTop: 10, backgroundColor: palette.gray_35 },
   name: { textAlign: 'center', marginTop: 15 },
   fieldBox: { marginTop: 10 },

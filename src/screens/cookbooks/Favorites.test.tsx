@@ -3,12 +3,13 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { CookbookWithRecipes } from '../../api/records';
 import { strings } from '../../app/strings';
 import { aCookbook, aRecipe } from '../shopping/testing/fixtures';
-import { ApiClient, answered, held, refused, resetApi } from '../shopping/testing/mockApi';
-import { renderInStack } from '../shopping/testing/renderInStack';
+import { answered, heldAnswer, refused } from '../../testing/answers';
+import { ApiClient, resetApi } from '../../testing/mockApi';
+import { renderInStack } from '../../testing/renderInStack';
 import { isGone } from '../shopping/testing/waitForSheets';
 import { Favorites } from './Favorites';
 
-jest.mock('../../api/ApiClient', () => jest.requireActual('../shopping/testing/mockApi'));
+jest.mock('../../api/ApiClient', () => jest.requireActual('../../testing/mockApi'));
 
 // The server as these tests see it: the cookbooks in order, each with its recipes.
 function serverHolds(cookbooks: CookbookWithRecipes[]) {
@@ -32,7 +33,7 @@ beforeEach(resetApi);
 
 describe('Favorites list', () => {
   test('shows only the Loader until the first read has finished', async () => {
-    const list = held<unknown[]>();
+    const list = heldAnswer<unknown[]>();
     ApiClient.getAllCookbooks.mockReturnValue(list.promise);
     renderInStack([{ name: 'Favorites', component: Favorites as never }]);
     expect(screen.getByLabelText('Caricamento')).toBeTruthy();

@@ -7,13 +7,14 @@ import { useAppContext } from '../../app/AppContext';
 import { openContent } from '../../app/navigation/openContent';
 import type { ContentScreenProps } from '../../app/navigation/types';
 import { sleep } from '../../app/utils';
-import { Header, Layout, Loader } from '../../ui';
+import { Header, Layout } from '../../ui';
 import { loadCookbooksWithRecipes } from '../browse/loadCookbooksWithRecipes';
 import { EmptyState } from '../shopping/EmptyState';
 import { useReadOnFocus } from '../shopping/useReadOnFocus';
 import { CookbookCard } from './CookbookCard';
 import { DeleteCookbookDialog } from './DeleteCookbookDialog';
 import { EditCookbookDialog } from './EditCookbookDialog';
+import { LoadingPage } from './LoadingPage';
 
 // Between one sheet going down and the next coming up.
 const SHEET_HANDOVER_MS = 400;
@@ -56,12 +57,7 @@ export function Favorites({ navigation }: ContentScreenProps<'Favorites'>) {
   };
 
   if (!arrayCookbooks) {
-    return (
-      <Layout>
-        <StatusBar barStyle="light-content" />
-        <Loader />
-      </Layout>
-    );
+    return <LoadingPage />;
   }
 
   return (

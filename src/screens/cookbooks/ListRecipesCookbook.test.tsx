@@ -1,11 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { aRecipe } from '../shopping/testing/fixtures';
-import { ApiClient, resetApi } from '../shopping/testing/mockApi';
-import { renderInStack } from '../shopping/testing/renderInStack';
+import { ApiClient, resetApi } from '../../testing/mockApi';
+import { renderInStack } from '../../testing/renderInStack';
 import { ListRecipesCookbook } from './ListRecipesCookbook';
 
-jest.mock('../../api/ApiClient', () => jest.requireActual('../shopping/testing/mockApi'));
+jest.mock('../../api/ApiClient', () => jest.requireActual('../../testing/mockApi'));
 
 const showCookbook = () =>
   renderInStack([

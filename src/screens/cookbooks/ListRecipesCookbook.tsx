@@ -5,8 +5,9 @@ import { ApiClient } from '../../api/ApiClient';
 import type { Recipe } from '../../api/records';
 import { openContent } from '../../app/navigation/openContent';
 import type { ContentScreenProps } from '../../app/navigation/types';
-import { Header, Layout, Loader, TitlePriority2 } from '../../ui';
+import { Header, Layout, TitlePriority2 } from '../../ui';
 import { RecipeCard } from '../browse/RecipeCard';
+import { LoadingPage } from './LoadingPage';
 
 const SIDE_MARGIN = 30;
 
@@ -33,12 +34,7 @@ export function ListRecipesCookbook({ navigation, route }: ContentScreenProps<'L
     openContent(navigation, 'RecipeDetail', { id: recipeId });
 
   if (!recipes) {
-    return (
-      <Layout>
-        <StatusBar barStyle="light-content" />
-        <Loader />
-      </Layout>
-    );
+    return <LoadingPage />;
   }
 
   return (

@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { ApiClient, type Answer } from '../../api/ApiClient';
 import { useAppContext } from '../../app/AppContext';
-import { BottomSheet, Button, IconButton, Input, TitleHeader, ValidationMessage, palette } from '../../ui';
+import { BottomSheet, Button, Input, ValidationMessage, palette } from '../../ui';
 import { failureOf } from './failureOf';
+import { SheetTitle } from '../recipe/SheetTitle';
 
 type Props = {
   visible: boolean;
@@ -50,18 +51,7 @@ export function ChangePasswordModal({ visible, closeModal }: Props) {
 
   return (
     <BottomSheet visible={visible} isFullScreen appearance="fade">
-      <View style={styles.heading}>
-        <TitleHeader text="Modifica password" style={styles.title} />
-        <IconButton
-          icon="close"
-          fill={palette.black}
-          width={14}
-          height={14}
-          onPress={() => closeModal()}
-          accessibilityLabel="Chiudi"
-          style={styles.close}
-        />
-      </View>
+      <SheetTitle title="Modifica password" onClose={() => closeModal()} closeStyle={styles.close} />
       <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
         {fields.map((field) => (
           <Input
@@ -86,9 +76,7 @@ export function ChangePasswordModal({ visible, closeModal }: Props) {
 }
 
 const styles = StyleSheet.create({
-  heading: { height: 50, justifyContent: 'center' },
-  title: { color: palette.black, textAlign: 'center' },
-  close: { position: 'absolute', right: 10, top: 0, width: 50, height: 50 },
+  close: { right: 10 },
   form: { paddingHorizontal: 30, paddingTop: 20, flexGrow: 1 },
   field: { color: palette.black },
 });

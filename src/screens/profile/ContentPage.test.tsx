@@ -1,12 +1,12 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { ApiClient, resetApi } from '../shopping/testing/mockApi';
-import { renderInStack } from '../shopping/testing/renderInStack';
+import { ApiClient, resetApi } from '../../testing/mockApi';
+import { renderInStack } from '../../testing/renderInStack';
 import { PartnerCredits } from './PartnerCredits';
 import { Privacy } from './Privacy';
 import { TermsConditions } from './TermsConditions';
 
-jest.mock('../../api/ApiClient', () => jest.requireActual('../shopping/testing/mockApi'));
+jest.mock('../../api/ApiClient', () => jest.requireActual('../../testing/mockApi'));
 
 beforeEach(resetApi);
 

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { openMailAddress, openWebAddress } from '../../platform/links';
-import { renderInStack } from '../shopping/testing/renderInStack';
+import { renderInStack } from '../../testing/renderInStack';
 import { Info } from './Info';
 
 jest.mock('../../platform/links', () => ({

@@ -3,13 +3,14 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { settings } from '../../app/settings';
 import { pickSquarePicture } from '../../platform/imagePicker';
 import { openWebAddress } from '../../platform/links';
-import { aUser } from '../shopping/testing/fixtures';
-import { ApiClient, answered, resetApi } from '../shopping/testing/mockApi';
-import { renderInStack } from '../shopping/testing/renderInStack';
+import { aUser } from '../../testing/records';
+import { answered } from '../../testing/answers';
+import { ApiClient, resetApi } from '../../testing/mockApi';
+import { renderInStack } from '../../testing/renderInStack';
 import { Profile } from './Profile';
 import { Settings } from './Settings';
 
-jest.mock('../../api/ApiClient', () => jest.requireActual('../shopping/testing/mockApi'));
+jest.mock('../../api/ApiClient', () => jest.requireActual('../../testing/mockApi'));
 jest.mock('../../platform/links', () => ({
   openWebAddress: jest.fn(async () => true),
   openMailAddress: jest.fn(),

@@ -3,13 +3,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { User } from '../../api/records';
 import { strings } from '../../app/strings';
 import { pickSquarePicture } from '../../platform/imagePicker';
-import { aUser } from '../shopping/testing/fixtures';
-import { ApiClient, answered, held, refused, resetApi, unanswered } from '../shopping/testing/mockApi';
-import { renderInStack } from '../shopping/testing/renderInStack';
+import { aUser } from '../../testing/records';
+import { answered, heldAnswer, refused, unanswered } from '../../testing/answers';
+import { ApiClient, resetApi } from '../../testing/mockApi';
+import { renderInStack } from '../../testing/renderInStack';
 import { isGone } from '../shopping/testing/waitForSheets';
 import { Settings } from './Settings';
 
-jest.mock('../../api/ApiClient', () => jest.requireActual('../shopping/testing/mockApi'));
+jest.mock('../../api/ApiClient', () => jest.requireActual('../../testing/mockApi'));
 jest.mock('../../platform/imagePicker', () => ({ pickSquarePicture: jest.fn() }));
 
 const showSettings = (user: User = aUser()) =>
@@ -142,7 +143,7 @@ describe('changing the picture', () => {
 
   test('the picture goes up as a data address, shows at once, and the new user is shared', async () => {
     const updated = aUser({ image: 'https://pictures.test/new.jpg', api_token: 'token-2' });
-    const upload = held<unknown>();
+    const upload = heldAnswer<unknown>();
     jest.mocked(pickSquarePicture).mockResolvedValue({ mime: 'image/png', data: 'iVBORw0K' });
     ApiClient.updateImageProfile.mockReturnValue(upload.promise);
     const { session } = showSettings();

@@ -7,6 +7,7 @@ import {
   notificationServiceCart,
   palette,
   Testo2,
+  toastBarStyle,
   type CartMessage,
   useAnimatedValue,
   useNativeDriver,
@@ -87,18 +88,11 @@ export function CartToast({ translations }: { translations: Translations }) {
 
 const styles = StyleSheet.create({
   bar: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    height: 100,
-    zIndex: 100,
-    elevation: 10,
+    ...toastBarStyle,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 20,
     gap: 16,
-    backgroundColor: palette.cyan,
   },
   count: {
     width: 40,

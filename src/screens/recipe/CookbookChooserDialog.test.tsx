@@ -2,10 +2,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { Cookbook } from '../../api/records';
 import { CookbookChooserDialog } from './CookbookChooserDialog';
-import { fake, heldAnswer } from './testing/fakeApi';
+import { heldAnswer } from '../../testing/answers';
+import { fake } from '../../testing/fakeApi';
 import { aCookbook, aRecipe } from './testing/fixtures';
 
-jest.mock('../../api/ApiClient', () => jest.requireActual('./testing/fakeApi'));
+jest.mock('../../api/ApiClient', () => jest.requireActual('../../testing/fakeApi'));
+
+// The sheet's animations run in real time: three of them take about 4.5 s.
+jest.setTimeout(15_000);
 
 beforeEach(() => fake.reset());
 

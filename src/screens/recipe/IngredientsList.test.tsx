@@ -6,10 +6,11 @@ import { notificationServiceCart, type CartMessage } from '../../ui';
 import { IngredientsList } from './IngredientsList';
 import { getRecipeWithDoses } from './recipeScaling';
 import type { People } from './shoppingListSender';
-import { failure, fake, sentEntries } from './testing/fakeApi';
+import { unanswered } from '../../testing/answers';
+import { fake, sentEntries } from '../../testing/fakeApi';
 import { aRecipe } from './testing/fixtures';
 
-jest.mock('../../api/ApiClient', () => jest.requireActual('./testing/fakeApi'));
+jest.mock('../../api/ApiClient', () => jest.requireActual('../../testing/fakeApi'));
 
 const initial = aRecipe();
 const addAll = 'Aggiungi tutti alla lista della spesa';
@@ -48,7 +49,7 @@ async function run(steps: Step[], ticked?: Id[]) {
     if (step[0] === 'failNext') {
       fake.answers.updateShoppingList = async () => {
         fake.answers.updateShoppingList = async () => ({ data: {}, status: 200 });
-        throw failure();
+        throw unanswered();
       };
     }
     await settle();

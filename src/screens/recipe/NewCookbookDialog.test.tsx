@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { NewCookbookDialog } from './NewCookbookDialog';
-import { failure, fake } from './testing/fakeApi';
+import { refused, unanswered } from '../../testing/answers';
+import { fake } from '../../testing/fakeApi';
 
-jest.mock('../../api/ApiClient', () => jest.requireActual('./testing/fakeApi'));
+jest.mock('../../api/ApiClient', () => jest.requireActual('../../testing/fakeApi'));
 
 beforeEach(() => fake.reset());
 
@@ -51,7 +52,7 @@ describe('NewCookbookDialog', () => {
       'the server refuses the cookbook',
       () => {
         fake.answers.createNewCookbook = async () => {
-          throw failure(422);
+          throw refused(422);
         };
       },
       ['createNewCookbook {"name":"Dolci"}'],
@@ -67,7 +68,7 @@ describe('NewCookbookDialog', () => {
       'the recipe cannot be added to the new cookbook',
       () => {
         fake.answers.addRecipeToCookbook = async () => {
-          throw failure();
+          throw unanswered();
         };
       },
       ['createNewCookbook {"name":"Dolci"}', 'addRecipeToCookbook {"cookbook_id":90,"recipe_id":7}'],

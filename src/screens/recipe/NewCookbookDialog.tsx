@@ -3,7 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { ApiClient } from '../../api/ApiClient';
 import type { Id } from '../../api/records';
-import { BottomSheet, Button, CIcon, CImage, IconButton, Input, TitleHeader, palette } from '../../ui';
+import { BottomSheet, Button, CIcon, CImage, Input, palette } from '../../ui';
+import { collageLook } from '../cookbooks/CookbookCollage';
+import { SheetTitle } from './SheetTitle';
 
 type Props = {
   recipeId: Id;
@@ -15,14 +17,14 @@ type Props = {
 
 function Collage({ recipeImage }: { recipeImage?: string }) {
   const placeholders = [0, 1, 2].map((index) => (
-    <View key={`placeholder-${index}`} style={styles.cell} testID="collage-placeholder">
+    <View key={`placeholder-${index}`} style={collageLook.cell} testID="collage-placeholder">
       <CIcon icon="placeholderImage" width={30} height={24} fill={palette.black} />
     </View>
   ));
   return (
-    <View style={styles.collage}>
+    <View style={[collageLook.square, styles.collage]}>
       {recipeImage ? (
-        <CImage source={{ uri: recipeImage }} style={styles.cell} testID="collage-picture" />
+        <CImage source={{ uri: recipeImage }} style={collageLook.cell} testID="collage-picture" />
       ) : null}
       {placeholders}
     </View>
@@ -54,18 +56,13 @@ export function NewCookbookDialog({ recipeId, recipeImage, visible, closeModal }
 
   return (
     <BottomSheet visible={visible}>
-      <View style={styles.heading}>
-        <TitleHeader text="Nuovo ricettario" style={styles.title} />
-        <IconButton
-          icon="close"
-          fill={palette.black}
-          width={16}
-          height={16}
-          accessibilityLabel="Chiudi"
-          onPress={closeModal}
-          style={styles.close}
-        />
-      </View>
+      <SheetTitle
+        title="Nuovo ricettario"
+        onClose={closeModal}
+        iconSize={16}
+        style={styles.heading}
+        closeStyle={styles.close}
+      />
       <View style={styles.body}>
         <Collage recipeImage={recipeImage} />
         <Input
@@ -87,20 +84,10 @@ export function NewCookbookDialog({ recipeId, recipeImage, visible, closeModal }
 }
 
 const styles = StyleSheet.create({
-  heading: { height: 64, justifyContent: 'center', alignItems: 'center' },
-  title: { color: palette.black, textAlign: 'center' },
-  close: { position: 'absolute', right: 24, top: 16, width: 32, height: 32 },
+  heading: { height: 64, alignItems: 'center' },
+  close: { right: 24, top: 16, width: 32, height: 32 },
   body: { alignItems: 'center', paddingHorizontal: 30, paddingBottom: 30 },
-  collage: {
-    width: 120,
-    height: 120,
-    borderRadius: 12,
-    overflow: 'hidden',
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    backgroundColor: palette.gray_35,
-  },
-  cell: { width: 60, height: 60, alignItems: 'center', justifyContent: 'center' },
+  collage: { backgroundColor: palette.gray_35 },
   field: { color: palette.black },
   fieldBox: { alignSelf: 'stretch', marginTop: 24 },
 });

@@ -5,12 +5,13 @@ import type { Recipe } from '../../api/records';
 import { strings } from '../../app/strings';
 import { shareText } from '../../platform/share';
 import { RecipeDetail } from './RecipeDetail';
-import { fake, heldAnswer, sentEntries } from './testing/fakeApi';
+import { heldAnswer } from '../../testing/answers';
+import { fake, sentEntries } from '../../testing/fakeApi';
+import { renderInStack } from '../../testing/renderInStack';
 import { aRecipe, anIngredient } from './testing/fixtures';
-import { renderInStack } from './testing/renderWithSession';
 import { chooseDose, showRecipe } from './testing/showRecipe';
 
-jest.mock('../../api/ApiClient', () => jest.requireActual('./testing/fakeApi'));
+jest.mock('../../api/ApiClient', () => jest.requireActual('../../testing/fakeApi'));
 jest.mock('../../platform/share', () => ({ shareText: jest.fn(async () => {}) }));
 jest.mock('../../platform/youtubePlayer', () => {
   const { Testo } = jest.requireActual('../../ui');
@@ -32,7 +33,7 @@ describe('the first load', () => {
     const cookbooks = heldAnswer<[]>();
     fake.answers.recipe = () => recipe.promise;
     fake.answers.recipeCookbook = () => cookbooks.promise;
-    renderInStack('RecipeDetail', RecipeDetail as never, { id: 7 });
+    renderInStack([{ name: 'RecipeDetail', component: RecipeDetail as never, params: { id: 7 } }]);
     await waitFor(() => expect(fake.log).toEqual(['getRecipe 7']));
     expect(screen.getByLabelText('Caricamento')).toBeTruthy();
 
@@ -108,7 +109,7 @@ describe('the first load', () => {
 
   test('a recipe that cannot be read shows the back arrow and the offline text instead of waiting forever', async () => {
     fake.answers.recipe = async () => [];
-    renderInStack('RecipeDetail', RecipeDetail as never, { id: 7 });
+    renderInStack([{ name: 'RecipeDetail', component: RecipeDetail as never, params: { id: 7 } }]);
     await screen.findByText(offline);
     expect(screen.getByLabelText('Indietro')).toBeTruthy();
     expect(screen.queryByLabelText('Caricamento')).toBeNull();

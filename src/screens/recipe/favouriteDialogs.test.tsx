@@ -1,11 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { Cookbook } from '../../api/records';
-import { failure, fake } from './testing/fakeApi';
+import { refused } from '../../testing/answers';
+import { fake } from '../../testing/fakeApi';
 import { aCookbook, aRecipe } from './testing/fixtures';
 import { showRecipe } from './testing/showRecipe';
 
-jest.mock('../../api/ApiClient', () => jest.requireActual('./testing/fakeApi'));
+jest.mock('../../api/ApiClient', () => jest.requireActual('../../testing/fakeApi'));
 jest.mock('../../platform/youtubePlayer', () => ({ YoutubePlayer: () => null }));
 
 const added = 'Ricetta aggiunta al ricettario';
@@ -87,7 +88,7 @@ describe('the chooser', () => {
   test('stays open when the recipe could not be added', async () => {
     fake.answers.cookbooks = async () => [aCookbook(1, 'Dolci')];
     fake.answers.addRecipeToCookbook = async () => {
-      throw failure(500);
+      throw refused(500);
     };
     await showRecipe();
     pressHeart();
@@ -157,7 +158,7 @@ describe('removing', () => {
   test('a failed removal keeps the dialog open and the heart filled, without a toast', async () => {
     cookbooksRead([aCookbook(1)]);
     fake.answers.deleteRecipeCookbook = async () => {
-      throw failure(500);
+      throw refused(500);
     };
     await showRecipe();
     pressHeart();

@@ -1,7 +1,8 @@
 import { sendShoppingList } from './shoppingListSender';
-import { failure, fake, heldAnswer, sentEntries } from './testing/fakeApi';
+import { heldAnswer, refused } from '../../testing/answers';
+import { fake, sentEntries } from '../../testing/fakeApi';
 
-jest.mock('../../api/ApiClient', () => jest.requireActual('./testing/fakeApi'));
+jest.mock('../../api/ApiClient', () => jest.requireActual('../../testing/fakeApi'));
 
 type Answer = { data: unknown; status: number };
 
@@ -41,7 +42,7 @@ describe('sendShoppingList', () => {
     const first = sendShoppingList({ recipe_id: 7, people: null, ingredients: [3] });
     const second = sendShoppingList({ recipe_id: 7, people: null, ingredients: [] });
     await flush();
-    held[0]?.fail(failure(500));
+    held[0]?.fail(refused(500));
     await expect(first).resolves.toBe(false);
     await flush();
     held[1]?.release({ data: {}, status: 200 });

@@ -1,7 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { VerificationRecord } from '../../api/records';
-import { aNavigation, aSession, renderInSession, screenProps } from '../signin/testing/session';
+import { aNavigation, screenProps } from '../../testing/navigation';
+import { aSession, renderInSession } from '../../testing/session';
 import { CheckEmail } from './CheckEmail';
 
 function showWith(verification: VerificationRecord | null) {

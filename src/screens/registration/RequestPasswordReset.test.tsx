@@ -3,7 +3,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ApiClient } from '../../api/ApiClient';
 import type { VerificationRecord } from '../../api/records';
 import { strings } from '../../app/strings';
-import { aNavigation, aSession, renderInSession, screenProps } from '../signin/testing/session';
+import { aNavigation, screenProps } from '../../testing/navigation';
+import { aSession, renderInSession } from '../../testing/session';
 import { RequestPasswordReset } from './RequestPasswordReset';
 
 jest.mock('../../api/ApiClient', () => ({

@@ -1,7 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ApiClient } from '../../api/ApiClient';
-import { aNavigation, aSession, renderInSession, screenProps } from '../signin/testing/session';
+import { aNavigation, screenProps } from '../../testing/navigation';
+import { aSession, renderInSession } from '../../testing/session';
 import { ResetPassword } from './ResetPassword';
 
 jest.mock('../../api/ApiClient', () => ({ ApiClient: { newPassword: jest.fn() } }));

@@ -3,7 +3,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ApiClient } from '../../api/ApiClient';
 import { openWebAddress } from '../../platform/links';
 import type { SocialProfile } from '../signin/SocialProfile';
-import { aNavigation, aSession, renderInSession, screenProps } from '../signin/testing/session';
+import { aNavigation, screenProps } from '../../testing/navigation';
+import { aSession, renderInSession } from '../../testing/session';
 import { Signup } from './Signup';
 
 jest.mock('../../api/ApiClient', () => ({

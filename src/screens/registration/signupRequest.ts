@@ -1,21 +1,11 @@
 import { ApiClient } from '../../api/ApiClient';
-import type { SignupBody, SubscriberProfile } from '../../api/requestBodies';
+import type { SignupBody, SocialAccount, SubscriberProfile } from '../../api/requestBodies';
 import { settings } from '../../app/settings';
 import { getRandomPassword } from '../../app/utils';
 import { platformName } from '../../platform/platformName';
-import type { SocialProvider } from '../signin/SocialProfile';
 
-export type SignupValues = {
-  first_name: string;
-  last_name: string;
-  email: string;
-  // absent when the two password fields differ
-  password?: string;
-  privacy: 0 | 1;
-  newsletter: 0 | 1;
-};
-
-export type SocialAccount = { provider: SocialProvider; access_token: string };
+// What the form gathers: the body without the social account.
+export type SignupValues = Omit<SignupBody, 'social_account'>;
 
 // A social account gets a password its owner never sees.
 export function buildSignupBody(values: SignupValues, social?: SocialAccount): SignupBody {

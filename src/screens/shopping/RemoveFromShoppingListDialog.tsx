@@ -1,6 +1,6 @@
 import { ApiClient, type Answer } from '../../api/ApiClient';
 import type { ShoppingListEntry } from '../../api/records';
-import { ConfirmSheet } from './ConfirmSheet';
+import { RequestConfirmSheet } from './RequestConfirmSheet';
 
 type Props = {
   entry: ShoppingListEntry;
@@ -8,23 +8,15 @@ type Props = {
   closeModal: (result?: Answer) => void;
 };
 
-// Takes the whole recipe off the list; a refusal keeps the sheet open.
+// Takes the whole recipe off the list.
 export function RemoveFromShoppingListDialog({ entry, visible, closeModal }: Props) {
-  const onPressDelete = async () => {
-    try {
-      closeModal(await ApiClient.deleteRecipeShoppingList(entry.id));
-    } catch {
-      // The sheet stays open for another try or "Annulla".
-    }
-  };
-
   return (
-    <ConfirmSheet
+    <RequestConfirmSheet
       visible={visible}
       title="Vuoi eliminare la ricetta"
       text="Vuoi eliminare la ricetta e gli ingredienti salvati?"
-      onConfirm={onPressDelete}
-      onCancel={() => closeModal()}
+      request={() => ApiClient.deleteRecipeShoppingList(entry.id)}
+      closeModal={closeModal}
     />
   );
 }

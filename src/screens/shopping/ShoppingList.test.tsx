@@ -4,11 +4,12 @@ import type { ShoppingListEntry } from '../../api/records';
 import { strings } from '../../app/strings';
 import { ShoppingList } from './ShoppingList';
 import { anEntry, anIngredient } from './testing/fixtures';
-import { ApiClient, answered, refused, resetApi } from './testing/mockApi';
-import { renderInStack } from './testing/renderInStack';
+import { answered, refused } from '../../testing/answers';
+import { ApiClient, resetApi } from '../../testing/mockApi';
+import { renderInStack } from '../../testing/renderInStack';
 import { isGone } from './testing/waitForSheets';
 
-jest.mock('../../api/ApiClient', () => jest.requireActual('./testing/mockApi'));
+jest.mock('../../api/ApiClient', () => jest.requireActual('../../testing/mockApi'));
 
 const BAR = 'Aggiorna la lista degli ingredienti';
 

@@ -2,7 +2,8 @@ import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ShoppingListEntry } from '../../api/records';
-import { CImage, IconButton, Testo2, TestoButton, TitlePriority2, palette } from '../../ui';
+import { CImage, Testo2, TestoButton, TitlePriority2, palette } from '../../ui';
+import { MenuDotsButton } from './MenuDotsButton';
 import { getExtraIngredients, getIngredientsForPeople } from './shoppingEntries';
 import { ShoppingListIngredients } from './ShoppingListIngredients';
 
@@ -29,14 +30,9 @@ export function ShoppingListCard({ entry, onPressDots, goToRecipe, onSelectionRe
         />
         <View style={styles.caption}>
           <TitlePriority2 text={entry.recipe.name} style={styles.name} />
-          <IconButton
-            icon="dots"
-            fill={palette.white}
-            width={24}
-            height={24}
+          <MenuDotsButton
             onPress={onPressDots}
             accessibilityLabel={`Togli ${entry.recipe.name} dalla lista della spesa`}
-            hitSlop={12}
           />
         </View>
       </View>

@@ -2,7 +2,8 @@ import { Platform, View } from 'react-native';
 
 import { strings } from '../../app/strings';
 import { Login } from './Login';
-import { aNavigation, renderInSession, screenProps } from './testing/session';
+import { aNavigation, screenProps } from '../../testing/navigation';
+import { renderInSession } from '../../testing/session';
 
 // The icon font cannot load in the web test environment; glyphs are not what this test is about.
 jest.mock('@expo/vector-icons', () => ({ MaterialIcons: () => null }));

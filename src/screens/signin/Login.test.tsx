@@ -4,7 +4,8 @@ import { ApiClient } from '../../api/ApiClient';
 import { strings } from '../../app/strings';
 import { signInWithFacebook } from '../../platform/facebook';
 import { Login } from './Login';
-import { aNavigation, aSession, renderInSession, screenProps } from './testing/session';
+import { aNavigation, screenProps } from '../../testing/navigation';
+import { aSession, renderInSession } from '../../testing/session';
 
 jest.mock('../../api/ApiClient', () => ({ ApiClient: { login: jest.fn() } }));
 jest.mock('../../platform/facebook', () => ({ signInWithFacebook: jest.fn() }));

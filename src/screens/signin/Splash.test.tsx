@@ -4,7 +4,8 @@ import { Dimensions } from 'react-native';
 import { ApiClient } from '../../api/ApiClient';
 import type { Slide } from '../../api/records';
 import { Splash } from './Splash';
-import { aNavigation, renderInSession, screenProps } from './testing/session';
+import { aNavigation, screenProps } from '../../testing/navigation';
+import { renderInSession } from '../../testing/session';
 
 jest.mock('../../api/ApiClient', () => ({ ApiClient: { slideshow: jest.fn() } }));
 

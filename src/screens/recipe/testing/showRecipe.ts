@@ -2,9 +2,9 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { Recipe } from '../../../api/records';
 import { RecipeDetail } from '../RecipeDetail';
-import { fake } from './fakeApi';
+import { fake } from '../../../testing/fakeApi';
+import { renderInStack } from '../../../testing/renderInStack';
 import { aRecipe } from './fixtures';
-import { renderInStack } from './renderWithSession';
 
 type Shown = { recipe?: Recipe; entry?: unknown };
 
@@ -14,7 +14,7 @@ export async function showRecipe(shown: Shown = {}) {
   const recipe = shown.recipe ?? aRecipe();
   fake.answers.recipe = async () => recipe;
   fake.answers.entry = async () => ('entry' in shown ? shown.entry : []);
-  renderInStack('RecipeDetail', RecipeDetail as never, { id: recipe.id });
+  renderInStack([{ name: 'RecipeDetail', component: RecipeDetail as never, params: { id: recipe.id } }]);
   await screen.findByText(recipe.name);
 }
 

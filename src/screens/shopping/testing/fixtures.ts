@@ -1,6 +1,6 @@
-import type { CookbookWithRecipes, Ingredient, Recipe, ShoppingListEntry, User } from '../../../api/records';
+import type { CookbookWithRecipes, Ingredient, Recipe, ShoppingListEntry } from '../../../api/records';
 
-// Small record builders for the tests of the cookbook, shopping-list and profile screens.
+// Small record builders for the tests of the cookbook and shopping-list screens.
 
 export function anIngredient(fields: Partial<Ingredient> = {}): Ingredient {
   const id = fields.id ?? 1;
@@ -32,16 +32,4 @@ export function anEntry(
 export function aCookbook(id: number, recipeCount = 0, name = `Ricettario ${id}`): CookbookWithRecipes {
   const recipes = Array.from({ length: recipeCount }, (_, index) => aRecipe({ id: id * 100 + index + 1 }));
   return { id, name, recipes };
-}
-
-export function aUser(fields: Partial<User> = {}): User {
-  return {
-    api_token: 'token-1',
-    first_name: 'Giulia',
-    last_name: 'Rossi',
-    email: 'giulia@fornelvivo.test',
-    image: '',
-    created_at: '2024-01-01T10:00:00',
-    ...fields,
-  };
 }

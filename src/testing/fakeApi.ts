@@ -1,23 +1,30 @@
-import type { Cookbook, Id, Recipe } from '../../../api/records';
-import type { CookbookRecipe, NewCookbookBody, ShoppingListSelection } from '../../../api/requestBodies';
+import type { Category, Cookbook, Id, Page, PagedRecipes, Recipe, Tag } from '../api/records';
+import type { CookbookRecipe, NewCookbookBody, ShoppingListSelection } from '../api/requestBodies';
+import { answered } from './answers';
 
-// Stands in for the REST client in recipe tests: every request is written to `fake.log` in the order
+// Stands in for the REST client in screen tests: every request is written to `fake.log` in the order
 // made (with its body), and answered by the function the test puts in `fake.answers`.
-// Install with jest.mock('../../api/ApiClient', () => require('./testing/fakeApi')).
+// Install with jest.mock('<path>/api/ApiClient', () => jest.requireActual('<path>/testing/fakeApi')).
 
 type Answer = { data: unknown; status: number };
-const ok = (data: unknown = {}): Answer => ({ data, status: 200 });
+type PageAnswer = PagedRecipes | [];
 
 const defaultAnswers = () => ({
+  dashboard: async (): Promise<Page | []> => [],
+  categories: async (): Promise<Category[]> => [],
+  mostSearched: async (): Promise<Tag[]> => [],
+  search: async (_text: string, _address?: string): Promise<PageAnswer> => [],
+  category: async (_id: Id, _address?: string): Promise<PageAnswer> => [],
+  tag: async (_slug: string, _address?: string): Promise<PageAnswer> => [],
   recipe: async (_id: Id): Promise<Recipe | []> => [],
   recipeCookbook: async (_id: Id): Promise<Cookbook[] | undefined> => [],
   entry: async (_id: Id): Promise<unknown> => [],
-  updateShoppingList: async (_body: ShoppingListSelection): Promise<Answer> => ok(),
+  updateShoppingList: async (_body: ShoppingListSelection): Promise<Answer> => answered(),
   cookbooks: async (): Promise<Cookbook[]> => [],
   cookbookRecipes: async (_id: Id): Promise<Recipe[]> => [],
-  addRecipeToCookbook: async (_body: CookbookRecipe): Promise<Answer> => ok(),
-  createNewCookbook: async (_body: NewCookbookBody): Promise<Answer> => ok({ id: 90, name: 'Nuovo' }),
-  deleteRecipeCookbook: async (_cookbookId: Id, _recipeId: Id): Promise<Answer> => ok(),
+  addRecipeToCookbook: async (_body: CookbookRecipe): Promise<Answer> => answered(),
+  createNewCookbook: async (_body: NewCookbookBody): Promise<Answer> => answered({ id: 90, name: 'Nuovo' }),
+  deleteRecipeCookbook: async (_cookbookId: Id, _recipeId: Id): Promise<Answer> => answered(),
 });
 
 export const fake = {
@@ -30,8 +37,24 @@ export const fake = {
 };
 
 const asked = (line: string) => fake.log.push(line);
+const withAddress = (address?: string | null) => (address ? ` ${address}` : '');
 
 export const ApiClient = {
+  getDashboard: () => (asked('getDashboard'), fake.answers.dashboard()),
+  getCategories: () => (asked('getCategories'), fake.answers.categories()),
+  getMostSearched: () => (asked('getMostSearched'), fake.answers.mostSearched()),
+  getRecipesBySlug: (text: string, address?: string | null) => (
+    asked(`getRecipesBySlug ${text}${withAddress(address)}`),
+    fake.answers.search(text, address ?? undefined)
+  ),
+  recipesByCategoryId: (id: Id, address?: string | null) => (
+    asked(`recipesByCategoryId ${id}${withAddress(address)}`),
+    fake.answers.category(id, address ?? undefined)
+  ),
+  getRecipesByTagSlug: (slug: string, address?: string | null) => (
+    asked(`getRecipesByTagSlug ${slug}${withAddress(address)}`),
+    fake.answers.tag(slug, address ?? undefined)
+  ),
   getRecipe: (id: Id) => (asked(`getRecipe ${id}`), fake.answers.recipe(id)),
   getRecipeCookbook: (id: Id) => (asked(`getRecipeCookbook ${id}`), fake.answers.recipeCookbook(id)),
   getShoppingListByIdRecipe: (id: Id) => (asked(`getShoppingListByIdRecipe ${id}`), fake.answers.entry(id)),
@@ -57,23 +80,6 @@ export const ApiClient = {
     fake.answers.deleteRecipeCookbook(cookbookId, recipeId)
   ),
 };
-
-// A failure as the HTTP client gives it.
-export const failure = (status?: number) =>
-  Object.assign(new Error(status ? `Request failed with status code ${status}` : 'offline'), {
-    response: status ? { status, data: { message: 'Errore' } } : undefined,
-  });
-
-// An answer the test releases when it chooses, to arrange answers out of order.
-export function heldAnswer<T>() {
-  let release: (value: T) => void = () => {};
-  let fail: (reason: unknown) => void = () => {};
-  const promise = new Promise<T>((resolve, reject) => {
-    release = resolve;
-    fail = reject;
-  });
-  return { promise, release, fail };
-}
 
 // The bodies sent with `updateShoppingList`, in order.
 export const sentEntries = () =>

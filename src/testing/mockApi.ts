@@ -1,5 +1,6 @@
-// Stands in for the REST client in the tests of the cookbook, shopping-list and profile screens.
-// Install with jest.mock('<path>/api/ApiClient', () => require('<path>/shopping/testing/mockApi')).
+// Stands in for the REST client with one jest mock per operation, for tests that arrange answers
+// with `mockResolvedValue` and check calls with `toHaveBeenCalledWith`.
+// Install with jest.mock('<path>/api/ApiClient', () => jest.requireActual('<path>/testing/mockApi')).
 // Data operations answer with their fallbacks until a test says otherwise.
 
 export const ApiClient = {
@@ -23,25 +24,4 @@ export function resetApi() {
   ApiClient.getAllShoppingList.mockResolvedValue([]);
   ApiClient.updateShoppingList.mockResolvedValue({ data: {}, status: 200 });
   ApiClient.getPage.mockResolvedValue([]);
-}
-
-export const answered = (data: unknown = {}, status = 200) => ({ data, status });
-
-// A failure as the HTTP client gives it: with the server's answer, or without one.
-export function refused(status: number, data: unknown = { message: 'Errore del server' }) {
-  return Object.assign(new Error(`Request failed with status code ${status}`), {
-    response: { status, data },
-  });
-}
-export function unanswered() {
-  return new Error('La tua connessione è scarsa o assente, riprova più tardi');
-}
-
-// An answer the test releases when it chooses.
-export function held<T>() {
-  let release: (value: T) => void = () => {};
-  const promise = new Promise<T>((resolve) => {
-    release = resolve;
-  });
-  return { promise, release };
 }
