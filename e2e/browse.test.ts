@@ -73,7 +73,8 @@ test('from Home a slide, a group card, a category and a tag each open the right 
   const tag = dashboard.featured_tags.tags[1];
   const tagFirst = (await get<Listing>(`recipes?tag_slug=${tag.slug}`)).data[0];
 
-  await button(page, slide.title).click();
+  // a slide is named by its whole caption: the title, then the recipe's info line
+  await visible(page.getByRole('button', { name: slide.title })).click();
   await shownText(page, slideRecipe.name).waitFor();
   await goBack(page);
 

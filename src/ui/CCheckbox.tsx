@@ -35,12 +35,7 @@ const styles = StyleSheet.create({
 // Holds nothing: the caller keeps the value and flips it in onPress.
 export function CCheckbox({ checked, text, onPress }: CCheckboxProps) {
   return (
-    <Pressable
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked }}
-      onPress={onPress}
-      style={styles.control}
-    >
+    <Pressable accessibilityRole="checkbox" aria-checked={checked} onPress={onPress} style={styles.control}>
       <MaterialIcons
         name={checked ? 'check-box' : 'check-box-outline-blank'}
         size={30}

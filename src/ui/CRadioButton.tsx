@@ -61,7 +61,7 @@ function RadioOptionRow({
   return (
     <Pressable
       accessibilityRole="radio"
-      accessibilityState={{ checked: isSelected }}
+      aria-checked={isSelected}
       accessibilityLabel={option.label}
       onPress={onPress}
       style={styles.option}

@@ -33,10 +33,7 @@ const doses: RadioOption[] = [
 ];
 
 function selectedLabels() {
-  return screen
-    .getAllByRole('radio')
-    .filter((option) => option.props.accessibilityState?.checked)
-    .map((option) => option.props.accessibilityLabel);
+  return screen.queryAllByRole('radio', { checked: true }).map((option) => option.props.accessibilityLabel);
 }
 
 describe('CRadioButton', () => {

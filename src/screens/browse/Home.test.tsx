@@ -14,6 +14,8 @@ jest.mock('../../platform/links', () => ({
 }));
 
 const showHome = () => renderInStack([{ name: 'Home', component: Home as never }]);
+// a slide is named by its whole caption: the title, then the info line when there is one
+const slideTitled = (title: string) => screen.getByRole('button', { name: new RegExp(`^${title}`) });
 
 // Every block rule of the dashboard in one page.
 const dashboard = aDashboard({
@@ -122,9 +124,9 @@ describe('Home blocks', () => {
     showHome();
     await screen.findByText('Ho voglia di');
     expect(screen.queryByText('Senza immagine')).toBeNull();
-    const withDifficulty = within(screen.getByLabelText('Risotto'));
+    const withDifficulty = within(slideTitled('Risotto'));
     expect(withDifficulty.getByText('Media')).toBeTruthy();
-    expect(within(screen.getByLabelText('Senza difficoltà')).queryByText(/Min/)).toBeNull();
+    expect(within(slideTitled('Senza difficoltà')).queryByText(/Min/)).toBeNull();
   });
 
   test('groups without recipes are left out with their title', async () => {
@@ -166,7 +168,7 @@ describe('Home taps', () => {
   beforeEach(answerDashboard);
 
   test.each([
-    ['a slide', () => screen.getByLabelText('Risotto'), 'RecipeDetail {"id":2}'],
+    ['a slide', () => slideTitled('Risotto'), 'RecipeDetail {"id":2}'],
     ['a recipe card', () => screen.getByText('Ricetta 21'), 'RecipeDetail {"id":21}'],
     ['a category', () => screen.getByLabelText('Primi'), 'ListRecipes {"id":11,"name":"Primi"}'],
     [
@@ -195,9 +197,9 @@ describe('Home taps', () => {
   test('the same slide tapped twice opens two recipe screens over time', async () => {
     showHome();
     await screen.findByText('Ho voglia di');
-    fireEvent.press(screen.getByLabelText('Risotto'));
+    fireEvent.press(slideTitled('Risotto'));
     await goBack();
-    fireEvent.press(screen.getByLabelText('Risotto'));
+    fireEvent.press(slideTitled('Risotto'));
     expect(await screen.findByText('RecipeDetail {"id":2}')).toBeTruthy();
   });
 

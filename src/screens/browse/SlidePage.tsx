@@ -15,13 +15,9 @@ type Props = {
 // One page of the dashboard slideshow: the picture, a gradient and the caption over it.
 export function SlidePage({ slide, width, height, onPress }: Props) {
   const recipe = slide.recipe;
+  // named by its caption, so what is read out matches what is shown
   return (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={slide.title}
-      style={[styles.page, { width, height }]}
-    >
+    <Pressable onPress={onPress} accessibilityRole="button" style={[styles.page, { width, height }]}>
       {({ pressed }) => (
         <View style={[StyleSheet.absoluteFill, pressed && styles.pressed]}>
           <CImage source={{ uri: slide.image }} style={StyleSheet.absoluteFill} />

@@ -45,7 +45,7 @@ export function NewPasswordForm({ submitLabel = 'Continua', errors, onSubmit }: 
   const fieldOptions = {
     secureTextEntry: true,
     autoCapitalize: 'none',
-    autoCompleteType: 'password',
+    autoCompleteType: 'new-password',
     textContentType: 'password',
     blurOnSubmit: false,
     borderColor: palette.white_20,

@@ -92,12 +92,17 @@ export function SignupForm({ initialData, hidePasswords, errors, loading, onSubm
       />
       {hidePasswords ? null : (
         <>
-          <PasswordInput isInError={isPasswordInError} onChange={setPassword} blurOnSubmit={false} />
+          <PasswordInput
+            isNewPassword
+            isInError={isPasswordInError}
+            onChange={setPassword}
+            blurOnSubmit={false}
+          />
           <Input
             placeholder="Ripeti password"
             secureTextEntry
             autoCapitalize="none"
-            autoCompleteType="password"
+            autoCompleteType="new-password"
             textContentType="password"
             blurOnSubmit={false}
             borderColor={palette.white_20}

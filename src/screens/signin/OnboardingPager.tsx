@@ -56,6 +56,8 @@ export function OnboardingPager({ slides, translations, onSignup, onLogin }: Onb
         <ScrollView
           ref={pager}
           horizontal
+          // a keyboard can reach the slides and turn them with its arrow keys
+          focusable
           pagingEnabled
           bounces={false}
           showsHorizontalScrollIndicator={false}

@@ -13,7 +13,11 @@ const styles = StyleSheet.create({
 export function PageDots({ count, activeIndex }: PageDotsProps) {
   if (count === 0) return null;
   return (
-    <View style={styles.row} accessibilityLabel={`Pagina ${activeIndex + 1} di ${count}`}>
+    <View
+      style={styles.row}
+      accessibilityRole="image"
+      accessibilityLabel={`Pagina ${activeIndex + 1} di ${count}`}
+    >
       {Array.from({ length: count }, (_, index) => (
         <View key={index} style={[styles.dot, index !== activeIndex && styles.resting]} />
       ))}

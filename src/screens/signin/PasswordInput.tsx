@@ -8,6 +8,8 @@ type PasswordInputProps = {
   onChange: (text: string) => void;
   // false keeps the keyboard on the field when its return key is pressed
   blurOnSubmit?: boolean;
+  // a password being chosen rather than one being typed in to sign in
+  isNewPassword?: boolean;
 };
 
 const styles = StyleSheet.create({
@@ -23,14 +25,19 @@ const styles = StyleSheet.create({
 });
 
 // The password field with its eye: hidden at first, a press on the eye shows or hides the text.
-export function PasswordInput({ isInError, onChange, blurOnSubmit }: PasswordInputProps) {
+export function PasswordInput({
+  isInError,
+  onChange,
+  blurOnSubmit,
+  isNewPassword = false,
+}: PasswordInputProps) {
   const [isHidden, setIsHidden] = useState(true);
   return (
     <View style={styles.frame}>
       <Input
         placeholder="Password"
         autoCapitalize="none"
-        autoCompleteType="password"
+        autoCompleteType={isNewPassword ? 'new-password' : 'current-password'}
         textContentType="password"
         secureTextEntry={isHidden}
         blurOnSubmit={blurOnSubmit}
