@@ -23,6 +23,23 @@ function run(step: string, command: string, args: string[], env: Record<string, 
 run('typecheck', 'npx', ['tsc', '--noEmit', '-p', '.']);
 run('lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
 
+// Node's test runner (through tsx), one file after another; its closing counts join the totals.
+function nodeTests(step: string, files: string[], env: Record<string, string> = {}): void {
+  console.log(`\n▶ ${step}`);
+  const result = spawnSync('npx', ['tsx', '--test', '--test-concurrency=1', ...files], {
+    cwd: root,
+    env: { ...process.env, ...env },
+    encoding: 'utf8',
+    stdio: ['ignore', 'pipe', 'inherit'],
+    maxBuffer: 64 * 1024 * 1024,
+  });
+  process.stdout.write(result.stdout ?? '');
+  const count = (name: string) => Number(new RegExp(`^# ${name} (\\d+)`, 'm').exec(result.stdout ?? '')?.[1] ?? 0);
+  passed += count('pass');
+  failed += count('fail');
+  if (result.status !== 0) failedSteps.push(step);
+}
+
 const jestReport = join(mkdtempSync(join(tmpdir(), 'fv-jest-')), 'report.json');
 run('unit, component and backend tests', 'npx', ['jest', '--json', `--outputFile=${jestReport}`]);
 if (existsSync(jestReport)) {
@@ -30,6 +47,15 @@ if (existsSync(jestReport)) {
   passed += report.numPassedTests;
   failed += report.numFailedTests;
 }
+
+const benchTests = ['bench', 'bench/report']
+  .filter((folder) => existsSync(join(root, folder)))
+  .flatMap((folder) =>
+    readdirSync(join(root, folder))
+      .filter((file) => file.endsWith('.test.ts'))
+      .map((file) => join(folder, file)),
+  );
+if (benchTests.length > 0) nodeTests('benchmark harness tests', benchTests);
 
 const e2eFiles = existsSync(join(root, 'e2e'))
   ? readdirSync(join(root, 'e2e')).filter((file) => file.endsWith('.test.ts')).map((file) => join('e2e', file))
@@ -40,19 +66,7 @@ if (e2eFiles.length > 0) {
     console.log(chromiumMissingLine);
     if (isCI) failedSteps.push('browser tests (no Chromium)');
   } else {
-    console.log('\n▶ browser tests');
-    const result = spawnSync('npx', ['tsx', '--test', '--test-concurrency=1', ...e2eFiles], {
-      cwd: root,
-      env: { ...process.env, CHROMIUM_PATH: chromium },
-      encoding: 'utf8',
-      stdio: ['ignore', 'pipe', 'inherit'],
-      maxBuffer: 64 * 1024 * 1024,
-    });
-    process.stdout.write(result.stdout ?? '');
-    const count = (name: string) => Number(new RegExp(`^# ${name} (\\d+)`, 'm').exec(result.stdout ?? '')?.[1] ?? 0);
-    passed += count('pass');
-    failed += count('fail');
-    if (result.status !== 0) failedSteps.push('browser tests');
+    nodeTests('browser tests', e2eFiles, { CHROMIUM_PATH: chromium });
   }
 }
 

@@ -2,7 +2,6 @@ import { useCallback } from 'react';
 import {
   FlatList,
   StyleSheet,
-  View,
   useWindowDimensions,
   type ListRenderItem,
   type NativeScrollEvent,
@@ -11,8 +10,7 @@ import {
 
 import type { Recipe } from '../../api/records';
 import { fixedSizeLayout } from './fixedSizeLayout';
-import { RecipeCard } from './RecipeCard';
-import { rowCardLook } from './rowCardLook';
+import { RecipeRow, recipeRowHeight } from './RecipeRow';
 
 type Props = {
   data: Recipe[];
@@ -21,7 +19,6 @@ type Props = {
   onNearEnd?: () => void;
 };
 
-export const recipeRowHeight = 100;
 const nearEndDistance = 20;
 
 const keyOf = (recipe: Recipe) => `card-${recipe.id}`;
@@ -32,20 +29,7 @@ export function RecipeRowList({ data, handlePressRecipe, onNearEnd }: Props) {
   const { width } = useWindowDimensions();
 
   const renderItem: ListRenderItem<Recipe> = useCallback(
-    ({ item }) => (
-      <View style={styles.row}>
-        <RecipeCard
-          item={item}
-          row
-          width={80}
-          height={80}
-          style={{ width: width - 60 }}
-          imageStyle={rowCardLook.image}
-          titleStyle={rowCardLook.name}
-          onPress={() => handlePressRecipe(item.id)}
-        />
-      </View>
-    ),
+    ({ item }) => <RecipeRow item={item} width={width} handlePressRecipe={handlePressRecipe} />,
     [width, handlePressRecipe],
   );
 
@@ -76,5 +60,4 @@ export function RecipeRowList({ data, handlePressRecipe, onNearEnd }: Props) {
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 30 },
-  row: { height: recipeRowHeight, justifyContent: 'center' },
 });

@@ -1,0 +1,123 @@
+import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from 'playwright-core';
+
+import { chromiumArgs, chromiumMissingLine, findChromium } from '../scripts/findChromium';
+import { probeScript, type BenchWindow, type Mark, type Watch } from './inPage';
+
+export const viewport = { width: 390, height: 844 };
+export const cpuSlowdown = 4;
+export const tokenKey = 'fornelvivo.secure.token';
+
+// Nothing leaves the machine: names other than 127.0.0.1 do not resolve, and whatever would still go out is
+// sent to a closed loopback port (the browser never sends loopback addresses through a proxy).
+export const loopbackOnlyArgs = [
+  '--host-resolver-rules=MAP * ~NOTFOUND , EXCLUDE 127.0.0.1',
+  '--proxy-server=http://127.0.0.1:9',
+];
+
+export type OpenOptions = {
+  token?: string;
+  isThrottled?: boolean;
+  watches?: Watch[];
+  // listeners to attach before the page starts loading
+  beforeLoad?: (page: Page) => void;
+};
+export type BenchPage = { page: Page; context: BrowserContext; cdp: CDPSession; close(): Promise<void> };
+export type BenchBrowser = {
+  open(url: string, options?: OpenOptions): Promise<BenchPage>;
+  close(): Promise<void>;
+};
+
+// Uncaught errors of each page, so a figure that never came can say that the page had crashed.
+const pageErrors = new WeakMap<Page, string[]>();
+
+export function crashOf(page: Page): string | undefined {
+  const [first] = pageErrors.get(page) ?? [];
+  return first === undefined ? undefined : `the page failed: ${first}`;
+}
+
+// A failure of a step on `page`, naming the page's own error first when there was one.
+export function failureOn(page: Page, error: unknown): Error {
+  const crash = crashOf(page);
+  const reason = error instanceof Error ? error.message.split('\n')[0] : String(error);
+  return new Error(crash ? `${crash} (${reason})` : reason);
+}
+
+export function chromiumPath(): string {
+  const path = findChromium();
+  if (!path) throw new Error(chromiumMissingLine);
+  return path;
+}
+
+export async function launchBrowser(): Promise<BenchBrowser> {
+  const browser: Browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: [...chromiumArgs(), ...loopbackOnlyArgs],
+  });
+  return {
+    // A fresh context per page: no cache, no storage, no service worker carried over between runs.
+    async open(url, { token, isThrottled = true, watches = [], beforeLoad } = {}) {
+      const context = await browser.newContext({
+        viewport,
+        deviceScaleFactor: 1,
+        isMobile: true,
+        hasTouch: true,
+        locale: 'it-IT',
+      });
+      await context.addInitScript({ content: probeScript({ watches, token, tokenKey }) });
+      const page = await context.newPage();
+      const errors: string[] = [];
+      pageErrors.set(page, errors);
+      page.on('pageerror', (error) => errors.push(error.message.split('\n')[0]));
+      const cdp = await context.newCDPSession(page);
+      if (isThrottled) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+      beforeLoad?.(page);
+      await page.goto(url, { waitUntil: 'commit' });
+      return { page, context, cdp, close: () => context.close() };
+    },
+    close: () => browser.close(),
+  };
+}
+
+// Waits until the page has seen the mark come true; the mark's times are the page's own (navigation start = 0).
+export async function waitForMark(page: Page, name: string, timeoutMs = 30_000): Promise<Required<Mark>> {
+  try {
+    await page.waitForFunction(
+      (markName) =>
+        (window as unknown as { __bench?: BenchWindow }).__bench?.marks[markName]?.end !== undefined,
+      name,
+      { timeout: timeoutMs, polling: 50 },
+    );
+  } catch (error) {
+    throw failureOn(
+      page,
+      new Error(`"${name}" did not come within ${timeoutMs / 1000} s: ${(error as Error).message}`),
+    );
+  }
+  const mark = await page.evaluate(
+    (markName) => (window as unknown as { __bench: BenchWindow }).__bench.marks[markName],
+    name,
+  );
+  if (mark.start === undefined || mark.end === undefined) throw new Error(`mark ${name} has no start`);
+  return { start: mark.start, end: mark.end };
+}
+
+// Starts a watch whose clock starts at the next `startOn` event (the tap or the choice that follows).
+export async function armWatch(page: Page, watch: Watch): Promise<void> {
+  await page.evaluate((armed) => (window as unknown as { __bench: BenchWindow }).__bench.watch(armed), watch);
+}
+
+export type ApiTiming = { path: string; serverMs: number; start: number; end: number };
+
+// The API answers the page received (same origin, so the server's timing is readable), in page time.
+export async function apiTimings(page: Page): Promise<ApiTiming[]> {
+  return page.evaluate(() =>
+    (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+      .filter((entry) => new URL(entry.name).pathname.startsWith('/api/'))
+      .map((entry) => ({
+        path: new URL(entry.name).pathname.replace(/^\/api\/v1\//, '') + new URL(entry.name).search,
+        serverMs: entry.serverTiming.find((timing) => timing.name === 'app')?.duration ?? 0,
+        start: entry.startTime,
+        end: entry.responseEnd,
+      })),
+  );
+}
