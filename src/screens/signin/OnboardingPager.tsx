@@ -41,7 +41,8 @@ export function OnboardingPager({ slides, translations, onSignup, onLogin }: Onb
   };
 
   const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (width <= 0) return;
+    // A pager hidden under another screen (web) reports offset 0 with no width: that is not a page turn.
+    if (width <= 0 || nativeEvent.layoutMeasurement.width <= 0) return;
     const index = Math.min(lastIndex, Math.max(0, Math.round(nativeEvent.contentOffset.x / width)));
     if (turningTo.current !== undefined) {
       if (index !== turningTo.current) return;

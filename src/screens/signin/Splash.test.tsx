@@ -34,9 +34,12 @@ const isShowingLastButtons = () =>
   screen.queryByText('Registrati') !== null && screen.queryByText('Accedi') !== null;
 const isShowingNextButtons = () =>
   screen.queryByText('Avanti') !== null && screen.queryByText('Salta') !== null;
-const swipeTo = (index: number) =>
+const swipeTo = (index: number, viewWidth = pageWidth) =>
   fireEvent.scroll(screen.getByTestId('onboarding-pager'), {
-    nativeEvent: { contentOffset: { x: index * pageWidth, y: 0 } },
+    nativeEvent: {
+      contentOffset: { x: index * pageWidth, y: 0 },
+      layoutMeasurement: { width: viewWidth, height: 800 },
+    },
   });
 
 beforeEach(() => slideshow.mockReset());
@@ -74,6 +77,15 @@ test('swiping to the last slide and back again swaps the buttons', async () => {
   swipeTo(2);
   expect(isShowingNextButtons()).toBe(true);
   expect(screen.getByLabelText('Pagina 3 di 4')).toBeTruthy();
+});
+
+test('a pager hidden under another screen reports offset 0 without width: the page stays', async () => {
+  // Given the last slide, when the web hides the screen under Signup, its pager reports a bare offset 0.
+  await showSplash(slides(4));
+  swipeTo(3);
+  swipeTo(0, 0);
+  expect(isShowingLastButtons()).toBe(true);
+  expect(screen.getByLabelText('Pagina 4 di 4')).toBeTruthy();
 });
 
 test('a logo slide shows the logo and neither its title nor its text', async () => {
