@@ -61,10 +61,20 @@ async function newUser(client: Client, index: number): Promise<string> {
     email: `carico${index}.${Date.now()}@fornelvivo.test`,
     password: `Password-${index}-ok`,
   };
-  const signup = await client.call('POST', 'signup', undefined, { ...account, privacy: true, newsletter: false });
+  const signup = await client.call('POST', 'signup', undefined, {
+    ...account,
+    privacy: true,
+    newsletter: false,
+  });
   if (signup.status >= 300) throw new Error(`signup failed: ${signup.status} ${JSON.stringify(signup.body)}`);
-  const login = await client.call('POST', 'login', undefined, { email: account.email, password: account.password });
-  return dataOf<{ api_token: string }>(login).api_token;
+  const login = await client.call('POST', 'login', undefined, {
+    email: account.email,
+    password: account.password,
+  });
+  // The login answer is the account itself, not wrapped in `data`.
+  const token = (login.body as { api_token?: string } | undefined)?.api_token;
+  if (login.status !== 200 || !token) throw new Error(`login failed: ${login.status}`);
+  return token;
 }
 
 async function loadRecipes(client: Client, token: string): Promise<RecipeInfo[]> {
@@ -78,7 +88,9 @@ async function loadRecipes(client: Client, token: string): Promise<RecipeInfo[]>
   }
   const recipes: RecipeInfo[] = [];
   for (const id of ids) {
-    const recipe = (await client.call('GET', `recipes/${id}`, token)).body as { ingredients?: { id: number }[] };
+    const recipe = (await client.call('GET', `recipes/${id}`, token)).body as {
+      ingredients?: { id: number }[];
+    };
     recipes.push({ id, ingredientIds: (recipe.ingredients ?? []).map((ingredient) => ingredient.id) });
   }
   return recipes.filter((recipe) => recipe.ingredientIds.length > 0);
@@ -90,7 +102,9 @@ function randomSelection(recipe: RecipeInfo): Selection {
 }
 
 function sameSelection(entry: { people?: unknown; ingredients?: unknown }, expected: Selection): boolean {
-  const got = Array.isArray(entry.ingredients) ? [...(entry.ingredients as number[])].sort((a, b) => a - b) : [];
+  const got = Array.isArray(entry.ingredients)
+    ? [...(entry.ingredients as number[])].sort((a, b) => a - b)
+    : [];
   const want = [...expected.ingredients].sort((a, b) => a - b);
   return Number(entry.people) === expected.people && JSON.stringify(got) === JSON.stringify(want);
 }
@@ -110,14 +124,21 @@ async function loadPhase(backend: RunningBackend): Promise<string[]> {
   const tokens = [firstToken];
   for (let index = 1; index < userCount; index++) tokens.push(await newUser(client, index));
 
-  type Worker = { token: string; recipe: RecipeInfo; cookbookId: number; lastSelection?: Selection; name: string };
+  type Worker = {
+    token: string;
+    recipe: RecipeInfo;
+    cookbookId: number;
+    lastSelection?: Selection;
+    name: string;
+  };
   const workers: Worker[] = [];
   for (let index = 0; index < connections; index++) {
     const token = tokens[Math.floor(index / workersPerUser)];
     const recipe = recipes[index % workersPerUser];
     const name = `Ricettario ${index}`;
     const created = await client.call('POST', 'cookbooks', token, { name });
-    workers.push({ token, recipe, cookbookId: dataOf<{ id: number }>(created).id, name });
+    // A new cookbook comes back as the record itself.
+    workers.push({ token, recipe, cookbookId: (created.body as { id: number }).id, name });
   }
 
   const reads = ['pages/5', 'categories', 'shopping-list', 'cookbooks', 'search?q=pasta&type=recipe'];
@@ -170,9 +191,11 @@ async function loadPhase(backend: RunningBackend): Promise<string[]> {
     const cookbooks = dataOf<{ id: number; name: string }[]>(await client.call('GET', 'cookbooks', token));
     for (const worker of mine) {
       const cookbook = cookbooks.find((candidate) => candidate.id === worker.cookbookId);
-      if (cookbook?.name !== worker.name) problems.push(`cookbook ${worker.cookbookId} has a stale or foreign name`);
+      if (cookbook?.name !== worker.name)
+        problems.push(`cookbook ${worker.cookbookId} has a stale or foreign name`);
     }
-    if (cookbooks.length !== mine.length) problems.push(`a user sees ${cookbooks.length} cookbooks, owns ${mine.length}`);
+    if (cookbooks.length !== mine.length)
+      problems.push(`a user sees ${cookbooks.length} cookbooks, owns ${mine.length}`);
   }
   const requests = client.stats.requests - statsBefore;
   console.log(
@@ -182,7 +205,8 @@ async function loadPhase(backend: RunningBackend): Promise<string[]> {
       `network errors ${client.stats.networkErrors}, mismatches ${problems.length}`,
   );
   if (client.stats.serverErrors > 0) problems.push(`${client.stats.serverErrors} answers with status 5xx`);
-  if (client.stats.networkErrors > 0) problems.push(`${client.stats.networkErrors} requests without an answer`);
+  if (client.stats.networkErrors > 0)
+    problems.push(`${client.stats.networkErrors} requests without an answer`);
   return problems;
 }
 
@@ -196,7 +220,10 @@ async function crashPhase(databasePath: string): Promise<string[]> {
   const writers = recipes.map(async (recipe) => {
     while (isRunning) {
       const selection = { people: 1 + Math.floor(Math.random() * 6), ingredients: recipe.ingredientIds };
-      const partial = { ...selection, ingredients: recipe.ingredientIds.slice(0, 1 + (selection.people % 3)) };
+      const partial = {
+        ...selection,
+        ingredients: recipe.ingredientIds.slice(0, 1 + (selection.people % 3)),
+      };
       const body = Math.random() < 0.5 ? selection : partial;
       sent.set(recipe.id, [...(sent.get(recipe.id) ?? []), body]);
       try {
@@ -239,7 +266,10 @@ async function main(): Promise<void> {
   const dataDir = mkdtempSync(join(tmpdir(), 'fornelvivo-load-'));
   const problems: string[] = [];
   try {
-    const backend = await startBackend({ databasePath: join(dataDir, 'load.sqlite'), env: { LOG_REQUESTS: '0' } });
+    const backend = await startBackend({
+      databasePath: join(dataDir, 'load.sqlite'),
+      env: { LOG_REQUESTS: '0' },
+    });
     try {
       problems.push(...(await loadPhase(backend)));
     } finally {
