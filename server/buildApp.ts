@@ -4,6 +4,7 @@ import type { FastifyInstance } from 'fastify';
 import type { ServerContext } from './context';
 import { openDatabase } from './db/openDatabase';
 import { registerDevTools } from './dev/registerDevTools';
+import { bufferedLines } from './http/bufferedLines';
 import { installCrossOrigin } from './http/crossOrigin';
 import { installErrorHandling } from './http/errorHandler';
 import type { LogLine } from './http/errorHandler';
@@ -52,8 +53,9 @@ export async function buildApp(options: BuildAppOptions): Promise<FastifyInstanc
     DATABASE_PATH: options.databasePath,
     WEB_ROOT: options.webRoot ?? options.settings?.WEB_ROOT,
   };
-  const log: LogLine =
-    options.logLine ?? (options.logger ? (line) => process.stdout.write(`${line}\n`) : () => {});
+  const stdoutLines =
+    !options.logLine && options.logger ? bufferedLines((text) => process.stdout.write(text)) : undefined;
+  const log: LogLine = options.logLine ?? stdoutLines?.log ?? (() => {});
   const db = openDatabase(settings.DATABASE_PATH);
   try {
     await seedIfEmpty(db, { demoPassword: settings.DEMO_PASSWORD, scryptCost: settings.SCRYPT_COST });
@@ -69,7 +71,10 @@ export async function buildApp(options: BuildAppOptions): Promise<FastifyInstanc
     forceCloseConnections: true,
     ajv: { customOptions: { allErrors: true, coerceTypes: false, removeAdditional: false } },
   });
-  app.addHook('onClose', async () => db.close());
+  app.addHook('onClose', async () => {
+    stdoutLines?.flush();
+    db.close();
+  });
 
   installJsonParser(app);
   installErrorHandling(app, log);
@@ -85,7 +90,7 @@ export async function buildApp(options: BuildAppOptions): Promise<FastifyInstanc
     { prefix: '/api/v1' },
   );
   registerPictureRoutes(app, context);
-  await registerWebApp(app, settings.WEB_ROOT);
+  await registerWebApp(app, settings.WEB_ROOT, log);
 
   await app.ready();
   return app;

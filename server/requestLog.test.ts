@@ -1,3 +1,8 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { buildApp } from './buildApp';
 import { redactUrl } from './http/requestLog';
 import { aSignup, startTestServer } from './testing/testServer';
 import type { TestServer } from './testing/testServer';
@@ -64,4 +69,31 @@ test.each([
   ['/api/v1/me', '/api/v1/me'],
 ])('redacts %s as %s', (url, logged) => {
   expect(redactUrl(url)).toBe(logged);
+});
+
+test('on standard output every line is written, in order, by the time the server has stopped', async () => {
+  const folder = mkdtempSync(join(tmpdir(), 'fv-log-'));
+  const written: string[] = [];
+  const spy = jest.spyOn(process.stdout, 'write').mockImplementation((text) => {
+    written.push(String(text));
+    return true;
+  });
+  try {
+    const app = await buildApp({
+      databasePath: join(folder, 'log.sqlite'),
+      settings: { SCRYPT_COST: 1024 },
+      logger: true,
+    });
+    const origin = await app.listen({ host: '127.0.0.1', port: 0 });
+    for (const path of ['/api/v1/slides', '/api/v1/me?token=segreto', '/api/v1/slides']) {
+      await (await fetch(`${origin}${path}`)).text();
+    }
+    await app.close();
+    expect(written.join('')).toMatch(
+      /^GET \/api\/v1\/slides 200 \S+ms\nGET \/api\/v1\/me\?token=\[redacted\] 401 \S+ms\nGET \/api\/v1\/slides 200 \S+ms\n$/,
+    );
+  } finally {
+    spy.mockRestore();
+    rmSync(folder, { recursive: true, force: true });
+  }
 });

@@ -2,6 +2,7 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { request as httpRequest } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import { startTestServer } from './testing/testServer';
 import type { TestServer } from './testing/testServer';
@@ -10,12 +11,19 @@ import type { TestServer } from './testing/testServer';
 let server: TestServer;
 let folder: string;
 
+const hashedBundle = '/_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js';
+const bundleText = Array.from({ length: 400 }, (_, index) => `export const value${index} = ${index};`).join(
+  '\n',
+);
+
 beforeAll(async () => {
   folder = mkdtempSync(join(tmpdir(), 'fv-web-'));
   const webRoot = join(folder, 'web');
   mkdirSync(join(webRoot, '_expo'), { recursive: true });
   writeFileSync(join(webRoot, 'index.html'), '<!doctype html><title>app</title><div id="root"></div>');
   writeFileSync(join(webRoot, '_expo', 'bundle.js'), 'console.log("bundle")');
+  mkdirSync(join(webRoot, '_expo', 'static', 'js', 'web'), { recursive: true });
+  writeFileSync(join(webRoot, hashedBundle.slice(1)), bundleText);
   writeFileSync(join(webRoot, '.env'), 'SECRET=1');
   writeFileSync(join(folder, 'outside.txt'), 'OUTSIDE');
   server = await startTestServer({}, { webRoot });
@@ -26,14 +34,24 @@ afterAll(async () => {
   rmSync(folder, { recursive: true, force: true });
 });
 
-// Sends the path untouched (fetch would normalise "..").
-function rawGet(path: string): Promise<{ status: number; body: string }> {
+type RawAnswer = { status: number; body: string; bytes: Buffer; headers: Record<string, unknown> };
+
+// Sends the path untouched (fetch would normalise "..") and keeps the body as it came (fetch would decode it).
+function rawGet(path: string, headers: Record<string, string> = {}): Promise<RawAnswer> {
   const { port } = new URL(server.origin);
   return new Promise((resolve, reject) => {
-    const request = httpRequest({ host: '127.0.0.1', port, path, method: 'GET' }, (response) => {
-      let body = '';
-      response.on('data', (chunk: Buffer) => (body += chunk.toString()));
-      response.on('end', () => resolve({ status: response.statusCode ?? 0, body }));
+    const request = httpRequest({ host: '127.0.0.1', port, path, method: 'GET', headers }, (response) => {
+      const chunks: Buffer[] = [];
+      response.on('data', (chunk: Buffer) => chunks.push(chunk));
+      response.on('end', () => {
+        const bytes = Buffer.concat(chunks);
+        resolve({
+          status: response.statusCode ?? 0,
+          body: bytes.toString(),
+          bytes,
+          headers: response.headers,
+        });
+      });
     });
     request.on('error', reject);
     request.end();
@@ -72,4 +90,41 @@ test('seeded pictures are served as PNG', async () => {
       .subarray(1, 4)
       .toString('latin1'),
   ).toBe('PNG');
+});
+
+describe('compressed files', () => {
+  test.each([
+    ['br', brotliDecompressSync],
+    ['gzip', gunzipSync],
+  ])('a browser that takes %s gets the bundle compressed, decoding to the file', async (encoding, decode) => {
+    const answer = await rawGet(hashedBundle, { 'accept-encoding': `${encoding}, identity` });
+    expect(answer.status).toBe(200);
+    expect(answer.headers['content-encoding']).toBe(encoding);
+    expect(answer.headers['content-type']).toMatch(/javascript/);
+    expect(answer.headers.vary).toBe('Accept-Encoding');
+    expect(answer.bytes.length).toBeLessThan(bundleText.length / 4);
+    expect(decode(answer.bytes).toString()).toBe(bundleText);
+  });
+
+  test('brotli is preferred, and a browser that takes neither gets the file as it is', async () => {
+    expect(
+      (await rawGet(hashedBundle, { 'accept-encoding': 'gzip, deflate, br' })).headers['content-encoding'],
+    ).toBe('br');
+    const plain = await rawGet(hashedBundle);
+    expect(plain.headers['content-encoding']).toBeUndefined();
+    expect(plain.body).toBe(bundleText);
+  });
+
+  test.each([
+    ['a content-named bundle', hashedBundle, 'public, max-age=31536000, immutable'],
+    ['the page', '/', 'no-cache'],
+    ['an app route', '/ricetta/12', 'no-cache'],
+    ['a file named as it always is', '/_expo/bundle.js', 'public, max-age=0'],
+  ])('%s (%s) is cached as %j', async (_case, path, cacheControl) => {
+    for (const encoding of ['br', 'identity']) {
+      const answer = await rawGet(path, { 'accept-encoding': encoding });
+      expect(answer.status).toBe(200);
+      expect(answer.headers['cache-control']).toBe(cacheControl);
+    }
+  });
 });

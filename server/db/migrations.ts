@@ -230,6 +230,86 @@ const steps: readonly string[] = [
     body TEXT NOT NULL
   );
   `,
+  // Substring search over recipe names, ingredient names and tag names. Every text a recipe can be found by is one
+  // row of search_terms, kept current by triggers (content may be written by hand, not only through this code);
+  // a trigram index over those rows narrows a search down before the exact LIKE confirms each hit.
+  `
+  CREATE TABLE search_terms (
+    id INTEGER PRIMARY KEY,
+    recipe_id INTEGER NOT NULL,
+    kind TEXT NOT NULL CHECK (kind IN ('recipe', 'ingredient', 'tag')),
+    source_id INTEGER NOT NULL,
+    term TEXT NOT NULL
+  );
+  CREATE INDEX search_terms_source ON search_terms(kind, source_id);
+  CREATE INDEX search_terms_recipe ON search_terms(recipe_id);
+
+  CREATE VIRTUAL TABLE search_trigrams USING fts5(
+    term, content = 'search_terms', content_rowid = 'id', tokenize = 'trigram'
+  );
+
+  CREATE TRIGGER search_terms_inserted AFTER INSERT ON search_terms BEGIN
+    INSERT INTO search_trigrams (rowid, term) VALUES (new.id, new.term);
+  END;
+  CREATE TRIGGER search_terms_deleted AFTER DELETE ON search_terms BEGIN
+    INSERT INTO search_trigrams (search_trigrams, rowid, term) VALUES ('delete', old.id, old.term);
+  END;
+  CREATE TRIGGER search_terms_updated AFTER UPDATE OF id, term ON search_terms BEGIN
+    INSERT INTO search_trigrams (search_trigrams, rowid, term) VALUES ('delete', old.id, old.term);
+    INSERT INTO search_trigrams (rowid, term) VALUES (new.id, new.term);
+  END;
+
+  CREATE TRIGGER recipes_searchable AFTER INSERT ON recipes BEGIN
+    INSERT INTO search_terms (recipe_id, kind, source_id, term) VALUES (new.id, 'recipe', new.id, new.name);
+  END;
+  CREATE TRIGGER recipes_search_renamed AFTER UPDATE OF id, name ON recipes BEGIN
+    UPDATE search_terms SET recipe_id = new.id, source_id = new.id, term = new.name
+    WHERE kind = 'recipe' AND source_id = old.id;
+  END;
+  CREATE TRIGGER recipes_unsearchable AFTER DELETE ON recipes BEGIN
+    DELETE FROM search_terms WHERE recipe_id = old.id;
+  END;
+
+  CREATE TRIGGER ingredients_searchable AFTER INSERT ON ingredients BEGIN
+    INSERT INTO search_terms (recipe_id, kind, source_id, term) VALUES (new.recipe_id, 'ingredient', new.id, new.name);
+  END;
+  CREATE TRIGGER ingredients_search_changed AFTER UPDATE OF id, recipe_id, name ON ingredients BEGIN
+    UPDATE search_terms SET recipe_id = new.recipe_id, source_id = new.id, term = new.name
+    WHERE kind = 'ingredient' AND source_id = old.id;
+  END;
+  CREATE TRIGGER ingredients_unsearchable AFTER DELETE ON ingredients BEGIN
+    DELETE FROM search_terms WHERE kind = 'ingredient' AND source_id = old.id;
+  END;
+
+  CREATE TRIGGER recipe_tags_searchable AFTER INSERT ON recipe_tags BEGIN
+    INSERT INTO search_terms (recipe_id, kind, source_id, term)
+    SELECT new.recipe_id, 'tag', tags.id, tags.name FROM tags WHERE tags.id = new.tag_id;
+  END;
+  CREATE TRIGGER recipe_tags_search_changed AFTER UPDATE ON recipe_tags BEGIN
+    DELETE FROM search_terms WHERE kind = 'tag' AND source_id = old.tag_id AND recipe_id = old.recipe_id;
+    INSERT INTO search_terms (recipe_id, kind, source_id, term)
+    SELECT new.recipe_id, 'tag', tags.id, tags.name FROM tags WHERE tags.id = new.tag_id;
+  END;
+  CREATE TRIGGER recipe_tags_unsearchable AFTER DELETE ON recipe_tags BEGIN
+    DELETE FROM search_terms WHERE kind = 'tag' AND source_id = old.tag_id AND recipe_id = old.recipe_id;
+  END;
+
+  CREATE TRIGGER tags_search_renamed AFTER UPDATE OF id, name ON tags BEGIN
+    UPDATE search_terms SET source_id = new.id, term = new.name WHERE kind = 'tag' AND source_id = old.id;
+  END;
+  CREATE TRIGGER tags_unsearchable AFTER DELETE ON tags BEGIN
+    DELETE FROM search_terms WHERE kind = 'tag' AND source_id = old.id;
+  END;
+
+  INSERT INTO search_terms (recipe_id, kind, source_id, term) SELECT id, 'recipe', id, name FROM recipes;
+  INSERT INTO search_terms (recipe_id, kind, source_id, term)
+  SELECT recipe_id, 'ingredient', id, name FROM ingredients;
+  INSERT INTO search_terms (recipe_id, kind, source_id, term)
+  SELECT recipe_tags.recipe_id, 'tag', tags.id, tags.name FROM recipe_tags JOIN tags ON tags.id = recipe_tags.tag_id;
+
+  -- The full listing's order.
+  CREATE INDEX recipes_position ON recipes(position, id);
+  `,
 ];
 
 export function migrate(db: Database): void {

@@ -13,5 +13,8 @@ export function openDatabase(path: string): SqliteDatabase {
   db.pragma('foreign_keys = ON');
   db.pragma('busy_timeout = 5000');
   migrate(db);
+  // Content written in many small transactions (a seed) leaves the search index in many pieces; merged, a search
+  // reads a few pages instead of dozens.
+  db.exec("INSERT INTO search_trigrams (search_trigrams) VALUES ('optimize')");
   return db;
 }

@@ -1,4 +1,4 @@
-import type { FastifyRequest, onRequestAsyncHookHandler } from 'fastify';
+import type { FastifyRequest, onRequestHookHandler } from 'fastify';
 
 import type { ServerContext } from '../context';
 import { findSessionUser } from '../repositories/sessions';
@@ -16,12 +16,13 @@ function bearerToken(request: FastifyRequest): string | undefined {
 }
 
 // Runs before anything else of a signed-in route: no valid bearer token, no further work.
-export function requireSession({ db }: ServerContext): onRequestAsyncHookHandler {
-  return async (request) => {
+export function requireSession({ db }: ServerContext): onRequestHookHandler {
+  return (request, _reply, done) => {
     const token = bearerToken(request);
     const user = token ? findSessionUser(db, token) : undefined;
-    if (!token || !user) throw new HttpError(401, messages.unauthenticated);
+    if (!token || !user) return done(new HttpError(401, messages.unauthenticated));
     sessions.set(request, { user, token });
+    done();
   };
 }
 

@@ -29,7 +29,8 @@ export function redactUrl(url: string): string {
 
 // One line per request: method, path (secret query values redacted), status, time. Headers and bodies are never logged.
 export function installRequestLog(app: FastifyInstance, log: LogLine): void {
-  app.addHook('onResponse', async (request, reply) => {
+  app.addHook('onResponse', (request, reply, done) => {
     log(`${request.method} ${redactUrl(request.url)} ${reply.statusCode} ${reply.elapsedTime.toFixed(1)}ms`);
+    done();
   });
 }

@@ -2,10 +2,10 @@ import type { FastifyInstance } from 'fastify';
 
 // API answers say how long the server worked on them, so a client benchmark can take that time out.
 export function installServerTiming(app: FastifyInstance): void {
-  app.addHook('onSend', async (request, reply, payload) => {
+  app.addHook('onSend', (request, reply, payload, done) => {
     if (request.url.startsWith('/api/')) {
       reply.header('Server-Timing', `app;dur=${reply.elapsedTime.toFixed(2)}`);
     }
-    return payload;
+    done(null, payload);
   });
 }

@@ -1,10 +1,12 @@
 import type { Database } from 'better-sqlite3';
 
+import { statement } from '../db/statements';
+
 export type Picture = { media_type: string; bytes: Buffer };
 
 // Pictures live in the database under the path they are served at (below /static/).
 export function putPicture(db: Database, path: string, mediaType: string, bytes: Buffer): void {
-  db.prepare('INSERT OR REPLACE INTO pictures (path, media_type, bytes) VALUES (?, ?, ?)').run(
+  statement(db, 'INSERT OR REPLACE INTO pictures (path, media_type, bytes) VALUES (?, ?, ?)').run(
     path,
     mediaType,
     bytes,
@@ -12,9 +14,10 @@ export function putPicture(db: Database, path: string, mediaType: string, bytes:
 }
 
 export function findPicture(db: Database, path: string): Picture | undefined {
-  return db.prepare('SELECT media_type, bytes FROM pictures WHERE path = ?').get(path) as Picture | undefined;
+  return statement(db, 'SELECT media_type, bytes FROM pictures WHERE path = ?').get(path) as
+    Picture | undefined;
 }
 
 export function deletePicture(db: Database, path: string): void {
-  db.prepare('DELETE FROM pictures WHERE path = ?').run(path);
+  statement(db, 'DELETE FROM pictures WHERE path = ?').run(path);
 }

@@ -1,10 +1,12 @@
 import type { Database } from 'better-sqlite3';
 
 import type { Dose, Product, Recipe, Step } from '../../src/api/records';
+import { oneRead, statement } from '../db/statements';
 import type { AddressOf } from '../http/origin';
 import type { WireIngredient, WireRecipe } from '../wireRecords';
+import { matchingRecipeIds } from './recipeSearch';
 
-type SummaryRow = {
+export type SummaryRow = {
   id: number;
   name: string;
   image_path: string;
@@ -15,7 +17,7 @@ type SummaryRow = {
 
 type RecipeRow = SummaryRow & { tips: string | null; lists_products: number };
 
-const summaryColumns =
+export const summaryColumns =
   'recipes.id, recipes.name, recipes.image_path, recipes.difficulty, recipes.preparation, recipes.cooking';
 
 export function toSummary(row: SummaryRow, addressOf: AddressOf): Recipe {
@@ -30,15 +32,16 @@ export function toSummary(row: SummaryRow, addressOf: AddressOf): Recipe {
 }
 
 export function recipeExists(db: Database, id: number): boolean {
-  return db.prepare('SELECT 1 FROM recipes WHERE id = ?').get(id) !== undefined;
+  return statement(db, 'SELECT 1 FROM recipes WHERE id = ?').get(id) !== undefined;
 }
 
-// Summaries of the given recipes, in the order of the ids.
+// Summaries of the given recipes, in the order of the ids (one query text for any number of ids).
 export function recipeSummaries(db: Database, ids: readonly number[], addressOf: AddressOf): Recipe[] {
   if (ids.length === 0) return [];
-  const rows = db
-    .prepare(`SELECT ${summaryColumns} FROM recipes WHERE id IN (${ids.map(() => '?').join(',')})`)
-    .all(...ids) as SummaryRow[];
+  const rows = statement(
+    db,
+    `SELECT ${summaryColumns} FROM recipes WHERE id IN (SELECT value FROM json_each(?))`,
+  ).all(JSON.stringify(ids)) as SummaryRow[];
   const byId = new Map(rows.map((row) => [row.id, row]));
   return ids.flatMap((id) => {
     const row = byId.get(id);
@@ -47,23 +50,23 @@ export function recipeSummaries(db: Database, ids: readonly number[], addressOf:
 }
 
 export function recipeIngredients(db: Database, recipeId: number): WireIngredient[] {
-  return db
-    .prepare(
-      'SELECT id, name, quantity, unit, notes, fixed_dose FROM ingredients WHERE recipe_id = ? ORDER BY position',
-    )
-    .all(recipeId) as WireIngredient[];
+  return statement(
+    db,
+    'SELECT id, name, quantity, unit, notes, fixed_dose FROM ingredients WHERE recipe_id = ? ORDER BY position',
+  ).all(recipeId) as WireIngredient[];
 }
 
 export function recipeDoses(db: Database, recipeId: number): Dose[] {
-  return db
-    .prepare('SELECT people, notes FROM doses WHERE recipe_id = ? ORDER BY position')
-    .all(recipeId) as Dose[];
+  return statement(db, 'SELECT people, notes FROM doses WHERE recipe_id = ? ORDER BY position').all(
+    recipeId,
+  ) as Dose[];
 }
 
 function recipeSteps(db: Database, recipeId: number, addressOf: AddressOf): Step[] {
-  const rows = db
-    .prepare('SELECT description, image_path, video_id FROM steps WHERE recipe_id = ? ORDER BY position')
-    .all(recipeId) as { description: string; image_path: string; video_id: string | null }[];
+  const rows = statement(
+    db,
+    'SELECT description, image_path, video_id FROM steps WHERE recipe_id = ? ORDER BY position',
+  ).all(recipeId) as { description: string; image_path: string; video_id: string | null }[];
   return rows.map((row) => ({
     description: row.description,
     image: addressOf(row.image_path),
@@ -72,13 +75,12 @@ function recipeSteps(db: Database, recipeId: number, addressOf: AddressOf): Step
 }
 
 function recipeProducts(db: Database, recipeId: number, addressOf: AddressOf): Product[] {
-  const rows = db
-    .prepare(
-      `SELECT products.id, products.name, products.type, products.url, products.image_path FROM recipe_products
+  const rows = statement(
+    db,
+    `SELECT products.id, products.name, products.type, products.url, products.image_path FROM recipe_products
        JOIN products ON products.id = recipe_products.product_id
        WHERE recipe_products.recipe_id = ? ORDER BY recipe_products.position`,
-    )
-    .all(recipeId) as { id: number; name: string; type: string; url: string; image_path: string }[];
+  ).all(recipeId) as { id: number; name: string; type: string; url: string; image_path: string }[];
   return rows.map((row) => ({
     id: row.id,
     name: row.name,
@@ -89,18 +91,21 @@ function recipeProducts(db: Database, recipeId: number, addressOf: AddressOf): P
 }
 
 export function findRecipe(db: Database, id: number, addressOf: AddressOf): WireRecipe | undefined {
-  const row = db
-    .prepare(`SELECT ${summaryColumns}, recipes.tips, recipes.lists_products FROM recipes WHERE id = ?`)
-    .get(id) as RecipeRow | undefined;
-  if (!row) return undefined;
-  return {
-    ...toSummary(row, addressOf),
-    doses: recipeDoses(db, id),
-    ingredients: recipeIngredients(db, id),
-    steps: recipeSteps(db, id, addressOf),
-    ...(row.lists_products ? { products: recipeProducts(db, id, addressOf) } : {}),
-    ...(row.tips ? { tips: row.tips } : {}),
-  };
+  return oneRead(db, () => {
+    const row = statement(
+      db,
+      `SELECT ${summaryColumns}, recipes.tips, recipes.lists_products FROM recipes WHERE id = ?`,
+    ).get(id) as RecipeRow | undefined;
+    if (!row) return undefined;
+    return {
+      ...toSummary(row, addressOf),
+      doses: recipeDoses(db, id),
+      ingredients: recipeIngredients(db, id),
+      steps: recipeSteps(db, id, addressOf),
+      ...(row.lists_products ? { products: recipeProducts(db, id, addressOf) } : {}),
+      ...(row.tips ? { tips: row.tips } : {}),
+    };
+  });
 }
 
 export type RecipeFilter =
@@ -109,11 +114,9 @@ export type RecipeFilter =
   | { kind: 'tag'; tagSlug: string }
   | { kind: 'text'; text: string };
 
-function likePattern(text: string): string {
-  return `%${text.replace(/[\\%_]/g, (character) => `\\${character}`)}%`;
-}
+type ListingFilter = Exclude<RecipeFilter, { kind: 'text' }>;
 
-function filterSql(filter: RecipeFilter): { where: string; parameters: unknown[] } {
+function filterSql(filter: ListingFilter): { where: string; parameters: unknown[] } {
   switch (filter.kind) {
     case 'category':
       return { where: 'recipes.category_id = ?', parameters: [filter.categoryId] };
@@ -123,22 +126,32 @@ function filterSql(filter: RecipeFilter): { where: string; parameters: unknown[]
           'recipes.id IN (SELECT recipe_id FROM recipe_tags JOIN tags ON tags.id = recipe_tags.tag_id WHERE tags.slug = ?)',
         parameters: [filter.tagSlug],
       };
-    case 'text': {
-      const pattern = likePattern(filter.text.trim());
-      return {
-        where: `(recipes.name LIKE ? ESCAPE '\\'
-          OR recipes.id IN (SELECT recipe_id FROM ingredients WHERE name LIKE ? ESCAPE '\\')
-          OR recipes.id IN (SELECT recipe_id FROM recipe_tags JOIN tags ON tags.id = recipe_tags.tag_id
-                            WHERE tags.name LIKE ? ESCAPE '\\'))`,
-        parameters: [pattern, pattern, pattern],
-      };
-    }
     case 'all':
       return { where: '1 = 1', parameters: [] };
   }
 }
 
 export type RecipePage = { recipes: Recipe[]; total: number };
+
+function pageOfListing(
+  db: Database,
+  filter: ListingFilter,
+  page: number,
+  pageSize: number,
+  addressOf: AddressOf,
+): RecipePage {
+  const { where, parameters } = filterSql(filter);
+  const { total } = statement(db, `SELECT COUNT(*) AS total FROM recipes WHERE ${where}`).get(
+    ...parameters,
+  ) as {
+    total: number;
+  };
+  const rows = statement(
+    db,
+    `SELECT ${summaryColumns} FROM recipes WHERE ${where} ORDER BY recipes.position, recipes.id LIMIT ? OFFSET ?`,
+  ).all(...parameters, pageSize, (page - 1) * pageSize) as SummaryRow[];
+  return { recipes: rows.map((row) => toSummary(row, addressOf)), total };
+}
 
 export function pageOfRecipes(
   db: Database,
@@ -147,14 +160,10 @@ export function pageOfRecipes(
   pageSize: number,
   addressOf: AddressOf,
 ): RecipePage {
-  const { where, parameters } = filterSql(filter);
-  const { total } = db.prepare(`SELECT COUNT(*) AS total FROM recipes WHERE ${where}`).get(...parameters) as {
-    total: number;
-  };
-  const rows = db
-    .prepare(
-      `SELECT ${summaryColumns} FROM recipes WHERE ${where} ORDER BY recipes.position, recipes.id LIMIT ? OFFSET ?`,
-    )
-    .all(...parameters, pageSize, (page - 1) * pageSize) as SummaryRow[];
-  return { recipes: rows.map((row) => toSummary(row, addressOf)), total };
+  return oneRead(db, () => {
+    if (filter.kind !== 'text') return pageOfListing(db, filter, page, pageSize, addressOf);
+    const ids = matchingRecipeIds(db, filter.text.trim());
+    const start = (page - 1) * pageSize;
+    return { recipes: recipeSummaries(db, ids.slice(start, start + pageSize), addressOf), total: ids.length };
+  });
 }

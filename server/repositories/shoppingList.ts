@@ -1,5 +1,6 @@
 import type { Database } from 'better-sqlite3';
 
+import { statement } from '../db/statements';
 import type { AddressOf } from '../http/origin';
 import type { WireShoppingListEntry } from '../wireRecords';
 import { recipeDoses, recipeIngredients, recipeSummaries } from './recipes';
@@ -9,9 +10,10 @@ type EntryRow = { id: number; recipe_id: number; people: number };
 function toEntry(db: Database, row: EntryRow, addressOf: AddressOf): WireShoppingListEntry | undefined {
   const [summary] = recipeSummaries(db, [row.recipe_id], addressOf);
   if (!summary) return undefined;
-  const items = db
-    .prepare('SELECT ingredient_id FROM shopping_list_items WHERE entry_id = ? ORDER BY position')
-    .all(row.id) as { ingredient_id: number }[];
+  const items = statement(
+    db,
+    'SELECT ingredient_id FROM shopping_list_items WHERE entry_id = ? ORDER BY position',
+  ).all(row.id) as { ingredient_id: number }[];
   return {
     id: row.id,
     people: row.people,
@@ -36,9 +38,10 @@ export function listShoppingList(
   userId: number,
   addressOf: AddressOf,
 ): WireShoppingListEntry[] {
-  const rows = db
-    .prepare('SELECT id, recipe_id, people FROM shopping_list_entries WHERE user_id = ? ORDER BY id')
-    .all(userId) as EntryRow[];
+  const rows = statement(
+    db,
+    'SELECT id, recipe_id, people FROM shopping_list_entries WHERE user_id = ? ORDER BY id',
+  ).all(userId) as EntryRow[];
   return entries(db, rows, addressOf);
 }
 
@@ -48,16 +51,18 @@ export function findShoppingListEntry(
   recipeId: number,
   addressOf: AddressOf,
 ): WireShoppingListEntry | undefined {
-  const row = db
-    .prepare('SELECT id, recipe_id, people FROM shopping_list_entries WHERE user_id = ? AND recipe_id = ?')
-    .get(userId, recipeId) as EntryRow | undefined;
+  const row = statement(
+    db,
+    'SELECT id, recipe_id, people FROM shopping_list_entries WHERE user_id = ? AND recipe_id = ?',
+  ).get(userId, recipeId) as EntryRow | undefined;
   return row ? toEntry(db, row, addressOf) : undefined;
 }
 
 export function storedPeople(db: Database, userId: number, recipeId: number): number | undefined {
-  const row = db
-    .prepare('SELECT people FROM shopping_list_entries WHERE user_id = ? AND recipe_id = ?')
-    .get(userId, recipeId) as { people: number } | undefined;
+  const row = statement(
+    db,
+    'SELECT people FROM shopping_list_entries WHERE user_id = ? AND recipe_id = ?',
+  ).get(userId, recipeId) as { people: number } | undefined;
   return row?.people;
 }
 
@@ -71,15 +76,15 @@ export function saveShoppingListEntry(
 ): number {
   return db.transaction(() => {
     const now = new Date().toISOString();
-    const { id } = db
-      .prepare(
-        `INSERT INTO shopping_list_entries (user_id, recipe_id, people, updated_at) VALUES (?, ?, ?, ?)
+    const { id } = statement(
+      db,
+      `INSERT INTO shopping_list_entries (user_id, recipe_id, people, updated_at) VALUES (?, ?, ?, ?)
          ON CONFLICT (user_id, recipe_id) DO UPDATE SET people = excluded.people, updated_at = excluded.updated_at
          RETURNING id`,
-      )
-      .get(userId, recipeId, people, now) as { id: number };
-    db.prepare('DELETE FROM shopping_list_items WHERE entry_id = ?').run(id);
-    const insert = db.prepare(
+    ).get(userId, recipeId, people, now) as { id: number };
+    statement(db, 'DELETE FROM shopping_list_items WHERE entry_id = ?').run(id);
+    const insert = statement(
+      db,
       'INSERT INTO shopping_list_items (entry_id, position, ingredient_id) VALUES (?, ?, ?)',
     );
     ingredientIds.forEach((ingredientId, position) => insert.run(id, position, ingredientId));
@@ -89,14 +94,15 @@ export function saveShoppingListEntry(
 
 export function deleteShoppingListEntry(db: Database, userId: number, id: number): boolean {
   return (
-    db.prepare('DELETE FROM shopping_list_entries WHERE id = ? AND user_id = ?').run(id, userId).changes > 0
+    statement(db, 'DELETE FROM shopping_list_entries WHERE id = ? AND user_id = ?').run(id, userId).changes >
+    0
   );
 }
 
 // Ids among the given ones that are not ingredients of the recipe.
 export function foreignIngredientIds(db: Database, recipeId: number, ids: readonly number[]): number[] {
   const own = new Set(
-    (db.prepare('SELECT id FROM ingredients WHERE recipe_id = ?').all(recipeId) as { id: number }[]).map(
+    (statement(db, 'SELECT id FROM ingredients WHERE recipe_id = ?').all(recipeId) as { id: number }[]).map(
       (row) => row.id,
     ),
   );

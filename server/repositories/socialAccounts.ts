@@ -1,5 +1,6 @@
 import type { Database } from 'better-sqlite3';
 
+import { statement } from '../db/statements';
 import { hashToken } from '../security/tokens';
 
 export type SocialProvider = 'facebook' | 'apple';
@@ -12,7 +13,7 @@ export function linkSocialAccount(
   token: string,
   userId: number,
 ): void {
-  db.prepare('INSERT INTO social_accounts (provider, token_hash, user_id) VALUES (?, ?, ?)').run(
+  statement(db, 'INSERT INTO social_accounts (provider, token_hash, user_id) VALUES (?, ?, ?)').run(
     provider,
     hashToken(token),
     userId,
@@ -20,8 +21,9 @@ export function linkSocialAccount(
 }
 
 export function findSocialUserId(db: Database, provider: SocialProvider, token: string): number | undefined {
-  const row = db
-    .prepare('SELECT user_id FROM social_accounts WHERE provider = ? AND token_hash = ?')
-    .get(provider, hashToken(token)) as { user_id: number } | undefined;
+  const row = statement(db, 'SELECT user_id FROM social_accounts WHERE provider = ? AND token_hash = ?').get(
+    provider,
+    hashToken(token),
+  ) as { user_id: number } | undefined;
   return row?.user_id;
 }

@@ -1,24 +1,52 @@
 import fastifyStatic from '@fastify/static';
 import type { FastifyInstance } from 'fastify';
-import { resolve } from 'node:path';
+import { relative, resolve, sep } from 'node:path';
 
+import type { LogLine } from '../http/errorHandler';
 import { sendNotFound } from '../http/errorHandler';
+import { compressibleFile, ensureCompressedCopies } from './compressedCopies';
 
 const ownPrefixes = ['/api/', '/dev/', '/static/'];
+
+// The bundler names these after their content: a changed file is a new address.
+const contentNamedFile = /(^_expo\/static\/)|\.[0-9a-f]{32}(@\d+x)?\.[a-z0-9]+$/;
 
 function isAppAddress(url: string): boolean {
   return !ownPrefixes.some((prefix) => url.startsWith(prefix));
 }
 
-// The web build at "/": real files as they are, every other page address gets index.html (client-side routes).
-export async function registerWebApp(app: FastifyInstance, webRoot: string | undefined): Promise<void> {
+// The pages always ask again (they name the current bundles); content-named files never need to.
+function cacheControlFor(file: string): string {
+  if (file.endsWith('.html')) return 'no-cache';
+  if (contentNamedFile.test(file)) return 'public, max-age=31536000, immutable';
+  return 'public, max-age=0';
+}
+
+// The web build at "/": real files as they are (compressed when the browser takes brotli or gzip), every other
+// page address gets index.html (client-side routes).
+export async function registerWebApp(
+  app: FastifyInstance,
+  webRoot: string | undefined,
+  log: LogLine,
+): Promise<void> {
   if (webRoot) {
+    const root = resolve(webRoot);
+    await ensureCompressedCopies(root, log);
     await app.register(fastifyStatic, {
-      root: resolve(webRoot),
+      root,
       wildcard: true,
       dotfiles: 'ignore',
+      preCompressed: true,
+      // set below, or the file sender's default would win over it
+      cacheControl: false,
       setHeaders: (response, path) => {
-        if (path.endsWith('.html')) response.setHeader('Cache-Control', 'no-cache');
+        // the path of what is sent: the compressed copy, when there is one
+        const file = relative(root, path)
+          .split(sep)
+          .join('/')
+          .replace(/\.(br|gz)$/, '');
+        response.setHeader('Cache-Control', cacheControlFor(file));
+        if (compressibleFile.test(file)) response.setHeader('Vary', 'Accept-Encoding');
       },
     });
   }
