@@ -1,12 +1,16 @@
 import { DarkTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 
 import { palette, useKitFonts } from '../ui';
 import { AppContextProvider } from './AppContext';
-import { AppTabs } from './navigation/AppTabs';
+import { ErrorBoundary } from './ErrorBoundary';
 import { AuthNavigator } from './navigation/AuthNavigator';
+import { fetchSignedInTreeAhead } from './navigation/fetchSignedInTreeAhead';
+import { laterComponent } from './navigation/laterComponent';
 import { navigationRef } from './navigation/navigationRef';
+import { signedInTree } from './navigation/signedInTree';
 import { useSession } from './session/useSession';
 
 // Black behind every screen, so no light frame shows between two of them.
@@ -15,11 +19,16 @@ const theme: Theme = {
   colors: { ...DarkTheme.colors, background: palette.black, card: palette.black },
 };
 
+// On web the signed-in tree is a file of its own, fetched once an account is known.
+const AppTabs = laterComponent(signedInTree, 'AppTabs');
+
 // The root of the app: the session, and the tree that follows it. Each tree has its own container,
 // so switching discards the history of the one left.
 export default function AppRoot() {
   const session = useSession();
-  // The start-up sequence runs meanwhile; only drawing waits for the faces.
+  useEffect(fetchSignedInTreeAhead, []);
+  // The start-up sequence runs meanwhile; on a device only drawing waits for the faces, a browser
+  // draws at once (see useKitFonts).
   const areFontsReady = useKitFonts();
   const isSignedIn = session.state.user !== null;
   return (
@@ -28,13 +37,17 @@ export default function AppRoot() {
         {!areFontsReady ? (
           <View style={styles.page} />
         ) : isSignedIn ? (
-          <NavigationContainer key="app" ref={navigationRef} theme={theme}>
-            <AppTabs />
-          </NavigationContainer>
+          <ErrorBoundary key="app">
+            <NavigationContainer ref={navigationRef} theme={theme}>
+              <AppTabs />
+            </NavigationContainer>
+          </ErrorBoundary>
         ) : (
-          <NavigationContainer key="auth" theme={theme}>
-            <AuthNavigator />
-          </NavigationContainer>
+          <ErrorBoundary key="auth">
+            <NavigationContainer theme={theme}>
+              <AuthNavigator />
+            </NavigationContainer>
+          </ErrorBoundary>
         )}
       </AppContextProvider>
     </SafeAreaProvider>

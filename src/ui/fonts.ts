@@ -2,7 +2,8 @@ import { Inter_400Regular } from '@expo-google-fonts/inter/400Regular';
 import { Inter_500Medium } from '@expo-google-fonts/inter/500Medium';
 import { Inter_600SemiBold } from '@expo-google-fonts/inter/600SemiBold';
 import { Inter_700Bold } from '@expo-google-fonts/inter/700Bold';
-import { useFonts } from 'expo-font';
+
+import { useFontsReady } from './fontsReady';
 
 // The face names the components ask for; Inter is shipped under them.
 export const fontFaces = {
@@ -30,9 +31,7 @@ export function faceByWeight(weight: { bold?: boolean; medium?: boolean }): Font
   return fontFaces.regular;
 }
 
-// True once the faces are ready to draw. A font that fails to load must not keep the app blank,
-// so a failure also counts as ready (the system font stands in).
+// True once the app may draw with the faces (see ./fontsReady for each platform).
 export function useKitFonts(): boolean {
-  const [isLoaded, error] = useFonts(kitFonts);
-  return isLoaded || error !== null;
+  return useFontsReady(kitFonts);
 }

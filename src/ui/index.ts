@@ -67,4 +67,4 @@ export { useInsets } from './useInsets';
 export { useAnimatedValue } from './useAnimatedValue';
 export { useNativeDriver } from './nativeDriver';
 // The Material icon font: the eye of password fields and the chevrons.
-export { MaterialIcons } from '@expo/vector-icons';
+export { default as MaterialIcons } from '@expo/vector-icons/MaterialIcons';

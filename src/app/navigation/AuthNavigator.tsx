@@ -1,5 +1,12 @@
+import { loadWhenIdle } from './loadLater';
 import { createRouteStack } from './RouteStack';
 import { authRoutes } from './routes';
+import { signedInTree } from './signedInTree';
 
-// The signed-out tree: one stack that starts at the onboarding.
-export const AuthNavigator = createRouteStack(authRoutes);
+// The signed-out tree: one stack that starts at the onboarding. Once the user heads past the
+// onboarding a sign-in is near, so the signed-in tree is fetched meanwhile.
+export const AuthNavigator = createRouteStack(authRoutes, ({ route }) => ({
+  focus: () => {
+    if (route.name !== authRoutes[0]) loadWhenIdle([signedInTree]);
+  },
+}));

@@ -1,18 +1,36 @@
+import type {
+  EventMapBase,
+  NavigationState,
+  ParamListBase,
+  RouteProp,
+  ScreenListeners,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
+import { useEffect, type ComponentType } from 'react';
 
+import { laterModuleOf } from './laterComponent';
+import { loadWhenIdle } from './loadLater';
 import { screenRegistry } from './screenRegistry';
 import type { RouteName } from './types';
 
 // Every screen draws its own top bar.
 const screenOptions = { headerShown: false, contentStyle: { backgroundColor: '#000' } } as const;
 
-// A stack holding `routes` in order, each drawn by its registered screen.
-export function createRouteStack(routes: readonly RouteName[]): ComponentType {
+type ListenersOf = (screen: {
+  route: RouteProp<ParamListBase>;
+}) => ScreenListeners<NavigationState, EventMapBase>;
+
+// A stack holding `routes` in order, each drawn by its registered screen. Screens that come later
+// (on web) are fetched while the first one is shown, so a tap finds them there.
+export function createRouteStack(routes: readonly RouteName[], screenListeners?: ListenersOf): ComponentType {
   const Stack = createNativeStackNavigator();
   return function RouteStack() {
+    useEffect(() => {
+      const later = new Set(routes.map((name) => laterModuleOf(screenRegistry[name])));
+      loadWhenIdle([...later].filter((module) => module !== undefined));
+    }, []);
     return (
-      <Stack.Navigator screenOptions={screenOptions}>
+      <Stack.Navigator screenOptions={screenOptions} screenListeners={screenListeners}>
         {routes.map((name) => (
           <Stack.Screen key={name} name={name} component={screenRegistry[name] as ComponentType<object>} />
         ))}

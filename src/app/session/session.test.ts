@@ -2,7 +2,8 @@ import type { User, VerificationRecord } from '../../api/records';
 import * as secureStorage from '../../platform/secureStorage';
 import type { TrackingAnswer } from '../../platform/tracking';
 import { aUser } from '../testing/aUser';
-import { answer, client, failing, failureWithStatus } from '../testing/fakeApiClient';
+import { refused } from '../../testing/answers';
+import { answer, client, failing } from '../testing/fakeApiClient';
 import { device } from '../testing/fakeDevice';
 import { createSession } from './sessionActions';
 import { runStartUp } from './startUp';
@@ -253,7 +254,7 @@ describe('session actions', () => {
   test('onLogout signs out even when the device refuses to forget the token', async () => {
     const { state, actions } = aSession();
     await actions.onLogin(oldAccount);
-    jest.spyOn(secureStorage, 'deleteItem').mockRejectedValueOnce(failureWithStatus(0));
+    jest.spyOn(secureStorage, 'deleteItem').mockRejectedValueOnce(refused(0, {}));
 
     await actions.onLogout();
 

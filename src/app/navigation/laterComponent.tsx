@@ -1,0 +1,41 @@
+import { Suspense, use, useState, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { palette } from '../../ui';
+import type { Later } from './loadLater';
+
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: palette.black } });
+
+const modules = new WeakMap<object, Later<unknown>>();
+
+// The module a component of `laterComponent` comes from; none for any other component.
+export function laterModuleOf(component: unknown): Later<unknown> | undefined {
+  return typeof component === 'function' ? modules.get(component) : undefined;
+}
+
+// The component `name` of a module that may still be on its way: black until the module has arrived,
+// drawn at once when it is there already. A module that cannot be fetched fails like a drawing error;
+// the next time the component is shown, the fetch is tried again.
+// Typed as the component itself, so it fits wherever the component would.
+export function laterComponent<M extends Record<K, ComponentType<never>>, K extends keyof M & string>(
+  later: Later<M>,
+  name: K,
+): M[K] {
+  function Arrived(props: object) {
+    const Component = (later.current ?? use(later.load()))[name] as ComponentType<object>;
+    return <Component {...props} />;
+  }
+  // Always inside the boundary, so the arrival never mounts the component a second time.
+  function LaterComponent(props: object) {
+    // once per showing, not on the retries of a showing: a failed fetch reaches the error boundary
+    useState(() => later.forgetFailure());
+    return (
+      <Suspense fallback={<View style={styles.page} />}>
+        <Arrived {...props} />
+      </Suspense>
+    );
+  }
+  LaterComponent.displayName = `Later(${name})`;
+  modules.set(LaterComponent, later);
+  return LaterComponent as unknown as M[K];
+}

@@ -1,0 +1,51 @@
+// A module that may not be there yet: on web it comes as its own file, fetched on first use; on a
+// device everything ships in one bundle, so it is there from the start.
+export type Later<M> = {
+  // The module once it has arrived.
+  readonly current: M | undefined;
+  // Fetches it once; every call gives that same fetch, also when it failed.
+  load(): Promise<M>;
+  // After a failed fetch, lets the next `load` fetch again.
+  forgetFailure(): void;
+};
+
+export function loadLater<M>(fetchModule: () => Promise<M>): Later<M> {
+  let pending: Promise<M> | undefined;
+  let hasFailed = false;
+  const later: Later<M> & { current: M | undefined } = {
+    current: undefined,
+    load() {
+      pending ??= fetchModule().then(
+        (module) => (later.current = module),
+        (error: unknown) => {
+          hasFailed = true;
+          throw error;
+        },
+      );
+      return pending;
+    },
+    forgetFailure() {
+      if (!hasFailed) return;
+      hasFailed = false;
+      pending = undefined;
+    },
+  };
+  return later;
+}
+
+export function loadedAlready<M>(module: M): Later<M> {
+  return { current: module, load: () => Promise.resolve(module), forgetFailure: () => undefined };
+}
+
+type IdleWindow = { requestIdleCallback?: (run: () => void, options?: { timeout: number }) => number };
+
+// Starts fetching `modules` once the page has nothing else to do, so a later tap finds them there.
+// A failure here is no error: whatever needs the module tries again.
+export function loadWhenIdle(modules: readonly Later<unknown>[]): void {
+  const waiting = modules.filter((module) => module.current === undefined);
+  if (waiting.length === 0) return;
+  const fetchAll = () => waiting.forEach((module) => void module.load().catch(() => undefined));
+  const idle = (globalThis as IdleWindow).requestIdleCallback;
+  if (idle) idle(fetchAll, { timeout: 3000 });
+  else setTimeout(fetchAll, 500);
+}

@@ -1,0 +1,7 @@
+import { loadedAlready } from './loadLater';
+import * as signedIn from './signedInScreens';
+import * as signedOut from './signedOutScreens';
+
+// A device reads the one bundle from its own storage: every screen is there from the start.
+export const signedOutScreens = loadedAlready(signedOut);
+export const signedInScreens = loadedAlready(signedIn);

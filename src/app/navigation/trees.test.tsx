@@ -1,0 +1,51 @@
+import { screen } from '@testing-library/react-native';
+
+import { press, renderSignedOut, signIn } from '../testing/renderApp';
+
+// The real registry, its screens standing in as placeholders: every route is drawn by its group's
+// screen (the browser tests walk the same trees with the groups fetched as files of their own).
+jest.mock('./signedOutScreens', () => {
+  const { PlaceholderScreen } = jest.requireActual('./PlaceholderScreen');
+  const names = ['Login', 'Signup', 'RequestPasswordReset', 'CheckEmail', 'ResetPassword'];
+  return { __esModule: true, ...Object.fromEntries(names.map((name) => [name, PlaceholderScreen])) };
+});
+jest.mock('./signedInScreens', () => {
+  const { PlaceholderScreen } = jest.requireActual('./PlaceholderScreen');
+  const { homeRoutes, profileRoutes, searchRoutes } = jest.requireActual('./routes');
+  const names = [...homeRoutes, ...searchRoutes, ...profileRoutes];
+  return { __esModule: true, ...Object.fromEntries(names.map((name) => [name, PlaceholderScreen])) };
+});
+jest.mock('../../screens/signin/Splash', () => ({
+  Splash: jest.requireActual('./PlaceholderScreen').PlaceholderScreen,
+}));
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('../../api/ApiClient', () => jest.requireActual('../testing/fakeApiClient'));
+jest.mock('../../platform/secureStorage', () => jest.requireActual('../testing/fakeDevice').secureStorage);
+jest.mock('../../platform/keyValueStore', () => jest.requireActual('../testing/fakeDevice').keyValueStore);
+jest.mock('../../platform/splash', () => jest.requireActual('../testing/fakeDevice').splash);
+jest.mock('../../platform/tracking', () => jest.requireActual('../testing/fakeDevice').tracking);
+jest.mock('../../platform/analytics', () => jest.requireActual('../testing/fakeDevice').analytics);
+jest.mock('../../platform/storeReview', () => jest.requireActual('../testing/fakeDevice').storeReview);
+jest.mock('../../platform/deviceLog', () => jest.requireActual('../testing/fakeDevice').deviceLog);
+
+test('the onboarding draws first; the signed-out screens after it open from it and lead back', async () => {
+  await renderSignedOut();
+  await press('Apri Login');
+  expect(await screen.findByText('Login')).toBeOnTheScreen();
+  await press('Apri RequestPasswordReset');
+  expect(await screen.findByText('RequestPasswordReset')).toBeOnTheScreen();
+  await press('Indietro');
+  await press('Indietro');
+  expect(screen.getByText('Splash')).toBeOnTheScreen();
+});
+
+test('a sign-in replaces the onboarding by the tabs, Home on top', async () => {
+  await renderSignedOut();
+  await signIn();
+  expect(await screen.findByText('Home')).toBeOnTheScreen();
+  await press('Apri RecipeDetail');
+  expect(await screen.findByText('RecipeDetail')).toBeOnTheScreen();
+});
