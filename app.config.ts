@@ -72,15 +72,17 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       'expo-secure-store',
       [
         'expo-splash-screen',
-        { image: './src/assets/images/splash.png', imageWidth: 200, resizeMode: 'contain', backgroundColor: '#000000' },
+        {
+          image: './src/assets/images/splash.png',
+          imageWidth: 200,
+          resizeMode: 'contain',
+          backgroundColor: '#000000',
+        },
       ],
       'expo-apple-authentication',
       'expo-tracking-transparency',
       'expo-font',
-      [
-        'expo-image-picker',
-        { photosPermission: "Scegli un'immagine per il tuo profilo." },
-      ],
+      ['expo-image-picker', { photosPermission: "Scegli un'immagine per il tuo profilo." }],
       [
         'react-native-fbsdk-next',
         {

@@ -20,7 +20,8 @@ function draw(size: number, scale: number): PNG {
       const isHandle = dx > r * 0.7 && dx < r * 1.75 && Math.abs(dy) < r * 0.14;
       const isRim = d <= r && d > r * 0.82;
       const isFlame = d <= r * 0.82 && dy > r * 0.05 && Math.abs(dx) < r * 0.5 - dy * 0.35 && dy < r * 0.55;
-      const colour = isRim || isHandle ? green : isFlame ? white : d <= r * 0.82 ? [0x14, 0x14, 0x14] : [0, 0, 0];
+      const colour =
+        isRim || isHandle ? green : isFlame ? white : d <= r * 0.82 ? [0x14, 0x14, 0x14] : [0, 0, 0];
       const i = (y * size + x) * 4;
       png.data[i] = colour[0];
       png.data[i + 1] = colour[1];

@@ -5,7 +5,11 @@ import { devServerSettings } from './devSettings';
 
 const root = resolve(__dirname, '..');
 
-export type RunningBackend = { child: ChildProcess; baseUrl: string; stop(signal?: NodeJS.Signals): Promise<void> };
+export type RunningBackend = {
+  child: ChildProcess;
+  baseUrl: string;
+  stop(signal?: NodeJS.Signals): Promise<void>;
+};
 
 // Starts `server/main.ts` as its own process on an ephemeral loopback port and waits for its address line.
 export function startBackend(options: {

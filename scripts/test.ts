@@ -34,7 +34,8 @@ function nodeTests(step: string, files: string[], env: Record<string, string> = 
     maxBuffer: 64 * 1024 * 1024,
   });
   process.stdout.write(result.stdout ?? '');
-  const count = (name: string) => Number(new RegExp(`^# ${name} (\\d+)`, 'm').exec(result.stdout ?? '')?.[1] ?? 0);
+  const count = (name: string) =>
+    Number(new RegExp(`^# ${name} (\\d+)`, 'm').exec(result.stdout ?? '')?.[1] ?? 0);
   passed += count('pass');
   failed += count('fail');
   if (result.status !== 0) failedSteps.push(step);
@@ -43,7 +44,10 @@ function nodeTests(step: string, files: string[], env: Record<string, string> = 
 const jestReport = join(mkdtempSync(join(tmpdir(), 'fv-jest-')), 'report.json');
 run('unit, component and backend tests', 'npx', ['jest', '--json', `--outputFile=${jestReport}`]);
 if (existsSync(jestReport)) {
-  const report = JSON.parse(readFileSync(jestReport, 'utf8')) as { numPassedTests: number; numFailedTests: number };
+  const report = JSON.parse(readFileSync(jestReport, 'utf8')) as {
+    numPassedTests: number;
+    numFailedTests: number;
+  };
   passed += report.numPassedTests;
   failed += report.numFailedTests;
 }
@@ -58,7 +62,9 @@ const benchTests = ['bench', 'bench/report']
 if (benchTests.length > 0) nodeTests('benchmark harness tests', benchTests);
 
 const e2eFiles = existsSync(join(root, 'e2e'))
-  ? readdirSync(join(root, 'e2e')).filter((file) => file.endsWith('.test.ts')).map((file) => join('e2e', file))
+  ? readdirSync(join(root, 'e2e'))
+      .filter((file) => file.endsWith('.test.ts'))
+      .map((file) => join('e2e', file))
   : [];
 if (e2eFiles.length > 0) {
   const chromium = findChromium();

@@ -5,7 +5,14 @@ import { join, resolve } from 'node:path';
 import { devAppSettings } from './devSettings';
 
 const root = resolve(__dirname, '..');
-const sources = ['src', 'index.ts', 'app.config.ts', 'package.json', 'babel.config.js', 'scripts/devSettings.ts'];
+const sources = [
+  'src',
+  'index.ts',
+  'app.config.ts',
+  'package.json',
+  'babel.config.js',
+  'scripts/devSettings.ts',
+];
 
 function newestChange(path: string): number {
   const stat = statSync(path);
@@ -19,7 +26,12 @@ function newestChange(path: string): number {
 }
 
 function sourcesChangedAt(): number {
-  return Math.max(...sources.map((path) => join(root, path)).filter(existsSync).map(newestChange));
+  return Math.max(
+    ...sources
+      .map((path) => join(root, path))
+      .filter(existsSync)
+      .map(newestChange),
+  );
 }
 
 // Builds the development web app (same-origin API) into outDir when it is missing or older than the sources.

@@ -3,7 +3,9 @@ import { PASSWORD_ALPHABET, getRandomPassword, getTiming, sleep } from './utils'
 
 // The device's generator stands in as Node's.
 jest.mock('../platform/randomBytes', () => ({
-  randomBytes: jest.fn((count: number) => new Uint8Array(jest.requireActual('node:crypto').randomBytes(count))),
+  randomBytes: jest.fn(
+    (count: number) => new Uint8Array(jest.requireActual('node:crypto').randomBytes(count)),
+  ),
 }));
 
 describe('getTiming', () => {
@@ -69,9 +71,9 @@ describe('getRandomPassword', () => {
     // Given a source whose first bytes lie at or above 3 × 71 = 213, then the bytes 0, 70 and 72.
     const queued = [255, 214, 213, 0, 70, 72];
     const nodeBytes = jest.mocked(randomBytes).getMockImplementation();
-    jest.mocked(randomBytes).mockImplementation((count) =>
-      Uint8Array.from({ length: count }, () => queued.shift() ?? 1),
-    );
+    jest
+      .mocked(randomBytes)
+      .mockImplementation((count) => Uint8Array.from({ length: count }, () => queued.shift() ?? 1));
     try {
       // Then only the accepted bytes make the password: index 0, 70 and 72 mod 71 = 1.
       expect(getRandomPassword(3)).toBe('a)b');

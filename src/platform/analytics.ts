@@ -1,4 +1,7 @@
-import { getAnalytics, setAnalyticsCollectionEnabled as setCollection } from '@react-native-firebase/analytics';
+import {
+  getAnalytics,
+  setAnalyticsCollectionEnabled as setCollection,
+} from '@react-native-firebase/analytics';
 
 // Only the collection switch: the app logs no events of its own.
 export async function setAnalyticsCollectionEnabled(isEnabled: boolean): Promise<void> {

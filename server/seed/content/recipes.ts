@@ -102,7 +102,9 @@ const firstRecipes: readonly SeedRecipe[] = [
       { name: 'Olio extravergine d’oliva', quantity: 0.5, unit: 'cucchiaio' },
     ],
     steps: [
-      { description: 'Accendi il forno a 200 °C. Trita grossolanamente i pistacchi con la scorza del limone.' },
+      {
+        description: 'Accendi il forno a 200 °C. Trita grossolanamente i pistacchi con la scorza del limone.',
+      },
       {
         description:
           'Spennella i filetti con la senape, poi premi sopra la granella di pistacchi in modo che aderisca bene su tutta la superficie.',
@@ -371,7 +373,10 @@ const firstRecipes: readonly SeedRecipe[] = [
           'Taglia la patata dolce a cubetti e condiscila con il cavolfiore, metà dell’olio e la paprika. Arrostisci a 200 °C per 25-30 minuti.',
         hasPicture: true,
       },
-      { description: 'Sciacqua la quinoa e cuocila in acqua salata per 15 minuti, poi sgranala con una forchetta.' },
+      {
+        description:
+          'Sciacqua la quinoa e cuocila in acqua salata per 15 minuti, poi sgranala con una forchetta.',
+      },
       {
         description:
           'Componi le bowl con spinacini, quinoa, verdure arrosto e ceci, e completa con l’olio rimasto.',

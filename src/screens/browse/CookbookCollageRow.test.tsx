@@ -11,7 +11,9 @@ describe('CookbookCollageRow', () => {
   ])('%s', (_case, count, cells) => {
     const recipes = Array.from({ length: count }, (_, index) => aRecipe(index + 1));
     render(<CookbookCollageRow list={[aCookbook(1, recipes)]} />);
-    expect(within(screen.getByLabelText('Ricettario 1')).queryAllByTestId('collage-cell')).toHaveLength(cells);
+    expect(within(screen.getByLabelText('Ricettario 1')).queryAllByTestId('collage-cell')).toHaveLength(
+      cells,
+    );
   });
 
   test('a recipe without a picture gets the placeholder icon instead', () => {

@@ -36,7 +36,11 @@ export function CookbookCollageRow({ list = [], theme = 'light', onClick }: Prop
             accessibilityLabel={cookbook.name}
           >
             {cookbook.recipes.slice(0, collageCells).map((recipe, index) => (
-              <CollageCell key={`cell-${recipe.id}-${index}`} recipe={recipe} borderColor={colour.cellBorder} />
+              <CollageCell
+                key={`cell-${recipe.id}-${index}`}
+                recipe={recipe}
+                borderColor={colour.cellBorder}
+              />
             ))}
           </Pressable>
           <Testo2

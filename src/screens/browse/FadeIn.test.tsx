@@ -13,7 +13,10 @@ const shown = (props: Case) => <FadeIn {...props} testID="fade" />;
 function look() {
   const style = StyleSheet.flatten(screen.getByTestId('fade').props.style);
   const transform = (style.transform ?? []) as Record<string, number>[];
-  return { opacity: style.opacity as number, shift: transform[0] ? Object.entries(transform[0])[0] : undefined };
+  return {
+    opacity: style.opacity as number,
+    shift: transform[0] ? Object.entries(transform[0])[0] : undefined,
+  };
 }
 
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));

@@ -33,7 +33,10 @@ export function Home({ navigation }: Props) {
     StatusBar.setBarStyle('light-content');
   }, []);
 
-  const openRecipe = useCallback((id: number) => openContent(navigation, 'RecipeDetail', { id }), [navigation]);
+  const openRecipe = useCallback(
+    (id: number) => openContent(navigation, 'RecipeDetail', { id }),
+    [navigation],
+  );
   const openSlide = useCallback(
     (slide: ShownSlide) => {
       if (slide.recipe_id !== undefined) openRecipe(slide.recipe_id);
@@ -84,7 +87,10 @@ export function Home({ navigation }: Props) {
           <HomeSearchBar navigation={navigation} callbackIsModalOpen={setModalSearchOpen} />
         </View>
         {hasFailed ? (
-          <LoadFailure text="Non è stato possibile caricare i contenuti. Trascina in basso o riprova." onRetry={reload} />
+          <LoadFailure
+            text="Non è stato possibile caricare i contenuti. Trascina in basso o riprova."
+            onRetry={reload}
+          />
         ) : null}
         <View style={styles.categories}>
           <CategoriesSlider data={blocks.categories} handlePressCategory={openCategory} />
@@ -92,9 +98,15 @@ export function Home({ navigation }: Props) {
         {blocks.groups.map((group, index) => (
           <RecipeGroupRow key={`group-${index}`} group={group} onPressRecipe={openRecipe} />
         ))}
-        {blocks.banners.length > 0 ? <BannerList banners={blocks.banners} onPressBanner={openBanner} /> : null}
+        {blocks.banners.length > 0 ? (
+          <BannerList banners={blocks.banners} onPressBanner={openBanner} />
+        ) : null}
         {showsCookbooksRow() && cookbooks.length > 0 ? (
-          <CookbooksBlock title={state.translations.cookbooks} cookbooks={cookbooks} onPressCookbook={openCookbook} />
+          <CookbooksBlock
+            title={state.translations.cookbooks}
+            cookbooks={cookbooks}
+            onPressCookbook={openCookbook}
+          />
         ) : null}
         <TagButtons title={state.translations.i_feel_like} tags={blocks.tags} onPressTag={openTag} />
       </ScrollView>

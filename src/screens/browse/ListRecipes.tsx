@@ -19,7 +19,10 @@ export function ListRecipes({ navigation, route }: Props) {
     StatusBar.setBarStyle('light-content');
   }, []);
 
-  const openRecipe = useCallback((id: number) => openContent(navigation, 'RecipeDetail', { id }), [navigation]);
+  const openRecipe = useCallback(
+    (id: number) => openContent(navigation, 'RecipeDetail', { id }),
+    [navigation],
+  );
 
   return (
     <Layout>
@@ -30,7 +33,12 @@ export function ListRecipes({ navigation, route }: Props) {
         ) : isLoading ? (
           <Loader style={styles.loader} />
         ) : (
-          <Testo text="Opsss! Non ci sono ancora ricette" size={14} color={palette.white} style={styles.empty} />
+          <Testo
+            text="Opsss! Non ci sono ancora ricette"
+            size={14}
+            color={palette.white}
+            style={styles.empty}
+          />
         )}
       </View>
       <NotificationToast />

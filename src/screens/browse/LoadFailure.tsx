@@ -12,7 +12,14 @@ export function LoadFailure({ text, onRetry }: Props) {
   return (
     <View style={styles.box} accessibilityRole="alert">
       <Testo text={text} size={14} color={palette.white} style={styles.text} />
-      <TestoButton text="Riprova" size={16} color={palette.cyan} border onPress={onRetry} containerStyle={styles.button} />
+      <TestoButton
+        text="Riprova"
+        size={16}
+        color={palette.cyan}
+        border
+        onPress={onRetry}
+        containerStyle={styles.button}
+      />
     </View>
   );
 }

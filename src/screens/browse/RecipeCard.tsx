@@ -1,4 +1,12 @@
-import { Pressable, StyleSheet, View, type ImageStyle, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  View,
+  type ImageStyle,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import type { Recipe } from '../../api/records';
 import { CImage, Testo2, palette } from '../../ui';
@@ -39,11 +47,25 @@ export function RecipeCard({
   return (
     <View style={[form.card, style]}>
       {showImage ? (
-        <Pressable onPress={onPress} style={pressedLook} accessibilityRole="button" accessibilityLabel={item.name}>
-          <CImage source={{ uri: item.image ?? '' }} width={width} height={height} style={[form.image, imageStyle]} />
+        <Pressable
+          onPress={onPress}
+          style={pressedLook}
+          accessibilityRole="button"
+          accessibilityLabel={item.name}
+        >
+          <CImage
+            source={{ uri: item.image ?? '' }}
+            width={width}
+            height={height}
+            style={[form.image, imageStyle]}
+          />
         </Pressable>
       ) : null}
-      <Pressable onPress={onPress} style={(state) => [form.text, viewStyle, pressedLook(state)]} accessibilityRole="button">
+      <Pressable
+        onPress={onPress}
+        style={(state) => [form.text, viewStyle, pressedLook(state)]}
+        accessibilityRole="button"
+      >
         <Testo2 text={item.name} size={nameSize} bold color={palette.white} style={[form.name, titleStyle]} />
         <RecipeInfoLine difficulty={item.difficulty} cooking={item.cooking} preparation={item.preparation} />
       </Pressable>

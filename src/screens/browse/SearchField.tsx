@@ -82,7 +82,14 @@ export function SearchField({ onChangeText, fieldColor, style, ref }: Props) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  field: { flex: 1, height: 40, borderRadius: 20, flexDirection: 'row', alignItems: 'center', paddingLeft: 14 },
+  field: {
+    flex: 1,
+    height: 40,
+    borderRadius: 20,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: 14,
+  },
   lens: { marginRight: 8 },
   inputContainer: { flex: 1, marginBottom: 0 },
   inputRow: { borderBottomWidth: 0 },

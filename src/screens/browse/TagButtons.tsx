@@ -33,5 +33,12 @@ const styles = StyleSheet.create({
   block: { paddingHorizontal: 30, paddingTop: 30, paddingBottom: 40 },
   title: { marginBottom: 20 },
   pills: { flexDirection: 'row', flexWrap: 'wrap' },
-  pill: { width: 'auto', alignSelf: 'flex-start', height: 32, borderRadius: 20, marginRight: 19, marginBottom: 16 },
+  pill: {
+    width: 'auto',
+    alignSelf: 'flex-start',
+    height: 32,
+    borderRadius: 20,
+    marginRight: 19,
+    marginBottom: 16,
+  },
 });

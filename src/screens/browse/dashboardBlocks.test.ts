@@ -24,7 +24,11 @@ describe('dashboardBlocks', () => {
           { image: '', title: 'skipped' },
           { image: 'a.png', title: 'A' },
         ],
-        featured_recipes: [{ title: 'Due', recipes: [aRecipe(2)] }, { title: 'Vuoto', recipes: [] }, { recipes: [aRecipe(1)] }],
+        featured_recipes: [
+          { title: 'Due', recipes: [aRecipe(2)] },
+          { title: 'Vuoto', recipes: [] },
+          { recipes: [aRecipe(1)] },
+        ],
         featured_tags: { tags: [aTag(9), aTag(3)] },
       }),
     );

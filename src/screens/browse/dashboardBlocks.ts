@@ -12,7 +12,13 @@ export type DashboardBlocks = {
   tags: Tag[];
 };
 
-export const emptyDashboard: DashboardBlocks = { slides: [], categories: [], groups: [], banners: [], tags: [] };
+export const emptyDashboard: DashboardBlocks = {
+  slides: [],
+  categories: [],
+  groups: [],
+  banners: [],
+  tags: [],
+};
 
 const isPositive = (value: number | undefined): value is number => typeof value === 'number' && value > 0;
 
@@ -27,7 +33,8 @@ export function dashboardBlocks(page: Page | undefined): DashboardBlocks {
       group.recipes && group.recipes.length > 0 ? [{ title: group.title ?? '', recipes: group.recipes }] : [],
     ),
     banners: (page.banners ?? []).filter(
-      (banner): banner is ShownBanner => Boolean(banner.image) && isPositive(banner.width) && isPositive(banner.height),
+      (banner): banner is ShownBanner =>
+        Boolean(banner.image) && isPositive(banner.width) && isPositive(banner.height),
     ),
     tags: page.featured_tags?.tags ?? [],
   };

@@ -12,5 +12,8 @@ export function recipeListSource(params: ListRecipesParams): {
   if ('id' in params) {
     return { title: params.name, loadPage: (address) => ApiClient.recipesByCategoryId(params.id, address) };
   }
-  return { title: params.tag.name, loadPage: (address) => ApiClient.getRecipesByTagSlug(params.tag.slug, address) };
+  return {
+    title: params.tag.name,
+    loadPage: (address) => ApiClient.getRecipesByTagSlug(params.tag.slug, address),
+  };
 }

@@ -37,13 +37,14 @@ export function usePagedRecipes(loadPage: (pageAddress?: string) => PageAnswer) 
         hasStopped.current = true;
         return;
       }
-      setRecipes((current) =>
-        current && {
-          data: [...current.data, ...page.data],
-          current_page: page.current_page,
-          next_page_url: page.next_page_url,
-          last_page: page.last_page,
-        },
+      setRecipes(
+        (current) =>
+          current && {
+            data: [...current.data, ...page.data],
+            current_page: page.current_page,
+            next_page_url: page.next_page_url,
+            last_page: page.last_page,
+          },
       );
     } finally {
       isFetchingMore.current = false;

@@ -1,6 +1,14 @@
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
-import { CIcon, MaterialIcons, Testo2, palette, useAnimatedValue, useNativeDriver, type IconName } from '../../ui';
+import {
+  CIcon,
+  MaterialIcons,
+  Testo2,
+  palette,
+  useAnimatedValue,
+  useNativeDriver,
+  type IconName,
+} from '../../ui';
 
 type Props = {
   title: string;
