@@ -1,18 +1,7 @@
-import type { StyleProp, ViewStyle } from 'react-native';
+import type { AppleButtonProps, AppleCredential } from './appleSignIn';
 
 // Sign in with Apple is offered on iOS only; browsers get neither the button nor the request.
-export type AppleCredential = {
-  identityToken?: string;
-  givenName?: string;
-  familyName?: string;
-  email?: string;
-};
-
-export type AppleButtonProps = {
-  onPress: () => void;
-  cornerRadius?: number;
-  style?: StyleProp<Omit<ViewStyle, 'backgroundColor' | 'borderRadius'>>;
-};
+export type { AppleButtonProps, AppleCredential };
 
 export function AppleButton(_props: AppleButtonProps) {
   return null;

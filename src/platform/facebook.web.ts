@@ -1,9 +1,8 @@
 import { settings } from '../app/settings';
 
-export type FacebookSignIn = {
-  accessToken: string;
-  graphAnswer: Record<string, unknown>;
-};
+import type { FacebookSignIn } from './facebook';
+
+export type { FacebookSignIn };
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
