@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-// Node environment: axios then uses its Node transport, so requests reach the real local server.
+// Node environment: the platform fetch is Node's own, so requests reach the real local server.
 import { settings } from '../app/settings';
 import { strings } from '../app/strings';
 import { ApiClient } from './ApiClient';
@@ -395,10 +395,32 @@ describe('pass-through operations', () => {
   test.each([
     ['an HTML page', { text: '<html><body>Maintenance</body></html>' }],
     ['an empty object', { json: {} }],
+    ['an empty body', { text: '' }],
   ])('a record answered as %s comes back as no record', async (_name, reply) => {
     server.reply('POST', '/api/v1/login', reply);
     const answer = await ApiClient.login({ email: 'a@b.test', password: 'pw' });
     expect(answer.data).toBeUndefined();
+  });
+
+  test('an operation answered 204 with no body resolves with its status', async () => {
+    server.reply('DELETE', '/api/v1/me', { status: 204, text: '' });
+    await expect(ApiClient.deleteAccount()).resolves.toMatchObject({ status: 204, data: '' });
+  });
+
+  test.each([
+    ['an HTML page', { status: 502, text: '<html><body>Bad gateway</body></html>' }],
+    ['a plain text', { status: 500, text: 'Server Error', contentType: 'text/plain' }],
+    ['no body', { status: 503, text: '' }],
+  ])('a failure answered with %s keeps its body and shows its status', async (_name, reply) => {
+    server.reply('POST', '/api/v1/login', reply);
+
+    const failure = await ApiClient.login({ email: 'a@b.test', password: 'pw' }).catch(
+      (error: unknown) => error,
+    );
+
+    expect(failure).toBeInstanceOf(Error);
+    expect(failure).toMatchObject({ response: { status: reply.status, data: reply.text } });
+    expect(toErrorBody(failure)).toEqual({ message: `Request failed with status code ${reply.status}` });
   });
 
   const refusal = { message: 'I dati non sono validi.', errors: { email: ['Email già usata'] } };

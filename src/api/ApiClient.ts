@@ -1,6 +1,3 @@
-import { create, isAxiosError } from 'axios';
-import type { AxiosInstance, AxiosRequestConfig, AxiosResponse } from 'axios';
-
 import { settings } from '../app/settings';
 import { strings } from '../app/strings';
 import { isSameOrigin } from './pageAddress';
@@ -47,11 +44,13 @@ import { asFields } from './readValues';
 import { bareList, emptyList, listInData } from './envelopes';
 import type { EmptyList } from './envelopes';
 import { sendMailRequest, subscriptionRequest } from './mailingRequests';
+import { HttpClient } from './httpClient';
+import type { HttpAnswer, HttpRequest } from './httpClient';
 
 export type LogoutAction = () => unknown;
 export type RequestOptions = { headers: Record<string, string> };
 // A pass-through answer; records the caller relies on are already read (undefined when unreadable).
-export type Answer<T = unknown> = AxiosResponse<T>;
+export type Answer<T = unknown> = HttpAnswer<T>;
 export type SlideshowResult = { response: Slide[]; error: null };
 
 // An empty object or an empty array: the recipe has no shopping-list entry.
@@ -65,30 +64,22 @@ function readEntryOrNone(body: unknown): ShoppingListEntry | EmptyList | undefin
 
 const part = (value: string | number): string => encodeURIComponent(String(value));
 
-// No answer at all: the forms show this text, so it is the app's own rather than the HTTP library's.
-function withOfflineText(instance: AxiosInstance): AxiosInstance {
-  instance.interceptors.response.use(undefined, (failure: unknown) => {
-    if (isAxiosError(failure) && !failure.response) failure.message = strings.it.offline;
-    return Promise.reject(failure);
-  });
-  return instance;
-}
-
+// Both clients fail with the forms' own offline text when no answer came at all.
 export class RestClient {
   accessToken: string | undefined = undefined;
   logoutCallback: LogoutAction | undefined = undefined;
-  private readonly http: AxiosInstance;
+  private readonly http: HttpClient;
   // The mailing services get neither the API's base address nor its bearer header.
-  private readonly mailing: AxiosInstance = withOfflineText(create());
+  private readonly mailing = new HttpClient({ offlineMessage: strings.it.offline });
   private marketingBase: string = settings.KLAVIYO_API_URL;
   private mailBase: string = settings.MANDRILL_API_URL;
 
   constructor(baseAddress: string) {
-    this.http = withOfflineText(create({ baseURL: baseAddress }));
+    this.http = new HttpClient({ baseAddress, offlineMessage: strings.it.offline });
   }
 
   setBaseAddress(address: string): void {
-    this.http.defaults.baseURL = address;
+    this.http.baseAddress = address;
   }
 
   setMailingAddresses(addresses: { marketing: string; mail: string }): void {
@@ -98,14 +89,14 @@ export class RestClient {
 
   setToken(token: string, logout: LogoutAction): void {
     this.accessToken = token;
-    this.http.defaults.headers.common.Authorization = `Bearer ${token}`;
+    this.http.setDefaultHeader('Authorization', `Bearer ${token}`);
     this.logoutCallback = logout;
   }
 
   // A signed-out phone stops sending the previous user's credential.
   clearToken(): void {
     this.accessToken = undefined;
-    delete this.http.defaults.headers.common.Authorization;
+    this.http.removeDefaultHeader('Authorization');
   }
 
   _getConfig(): RequestOptions {
@@ -140,7 +131,7 @@ export class RestClient {
   // A later page is requested as given, but only on the API's own origin; elsewhere paging stops.
   private loadPage(firstPage: string, pageAddress?: string | null): Promise<PagedRecipes | EmptyList> {
     if (!pageAddress) return this.load(firstPage, readPagedRecipes, emptyList());
-    const base = this.http.defaults.baseURL ?? '';
+    const base = this.http.baseAddress ?? '';
     if (!isSameOrigin(pageAddress, base)) return Promise.resolve(emptyList());
     return this.load(pageAddress, readPagedRecipes, emptyList());
   }
@@ -148,15 +139,15 @@ export class RestClient {
   // Pass-through operations: the answer as it came (its record read) or the failure, unchanged.
   // Operations also used signed out pass no options: the default header alone decides what they carry.
   private async deliver<T = unknown>(
-    request: AxiosRequestConfig,
+    request: HttpRequest,
     read?: (body: unknown) => T | undefined,
   ): Promise<Answer<T | undefined>> {
-    const answer = await this.http.request<unknown>(request);
+    const answer = await this.http.request(request);
     return read ? { ...answer, data: read(answer.data) } : (answer as Answer<T>);
   }
 
   private send<T = unknown>(
-    request: AxiosRequestConfig,
+    request: HttpRequest,
     read?: (body: unknown) => T | undefined,
   ): Promise<Answer<T | undefined>> {
     return this.deliver({ ...request, ...this._getConfig() }, read);
@@ -223,7 +214,7 @@ export class RestClient {
 
   login(body: LoginBody): Promise<Answer<User | undefined>> {
     return this.deliver(
-      { method: 'POST', url: 'login', data: { email: body.email, password: body.password } },
+      { method: 'POST', url: 'login', body: { email: body.email, password: body.password } },
       readUser,
     );
   }
@@ -237,7 +228,7 @@ export class RestClient {
           social_account: { provider: social_account.provider, access_token: social_account.access_token },
         }
       : data;
-    return this.deliver({ method: 'POST', url: 'signup', data: sent }, readUser);
+    return this.deliver({ method: 'POST', url: 'signup', body: sent }, readUser);
   }
 
   fbLogin(accessToken: string): Promise<Answer<User | undefined>> {
@@ -257,7 +248,7 @@ export class RestClient {
 
   resetPassword(body: ResetPasswordBody): Promise<Answer<VerificationRecord | undefined>> {
     return this.deliver(
-      { method: 'POST', url: 'reset-password', data: { email: body.email } },
+      { method: 'POST', url: 'reset-password', body: { email: body.email } },
       readVerificationRecord,
     );
   }
@@ -266,17 +257,17 @@ export class RestClient {
     return this.deliver({
       method: 'POST',
       url: 'new-password',
-      data: { token: body.token, password: body.password },
+      body: { token: body.token, password: body.password },
     });
   }
 
   updatePassword(body: UpdatePasswordBody): Promise<Answer> {
     const data = { old_password: body.old_password, new_password: body.new_password };
-    return this.send({ method: 'PUT', url: 'me/password', data });
+    return this.send({ method: 'PUT', url: 'me/password', body: data });
   }
 
   updateImageProfile(body: ImageProfileBody): Promise<Answer<User | undefined>> {
-    return this.send({ method: 'PUT', url: 'me/image', data: { image: body.image } }, readUser);
+    return this.send({ method: 'PUT', url: 'me/image', body: { image: body.image } }, readUser);
   }
 
   deleteAccount(): Promise<Answer> {
@@ -284,7 +275,7 @@ export class RestClient {
   }
 
   createNewCookbook(body: NewCookbookBody): Promise<Answer<Cookbook | undefined>> {
-    return this.send({ method: 'POST', url: 'cookbooks', data: { name: body.name } }, readCookbook);
+    return this.send({ method: 'POST', url: 'cookbooks', body: { name: body.name } }, readCookbook);
   }
 
   updateCookbookName(rename: CookbookRename): Promise<Answer> {
@@ -297,7 +288,7 @@ export class RestClient {
 
   addRecipeToCookbook(pair: CookbookRecipe): Promise<Answer> {
     const url = `cookbooks/${part(pair.cookbook_id)}/recipes`;
-    return this.send({ method: 'POST', url, data: { recipe_id: pair.recipe_id } });
+    return this.send({ method: 'POST', url, body: { recipe_id: pair.recipe_id } });
   }
 
   deleteRecipeCookbook(cookbookId: Id, recipeId: Id): Promise<Answer> {
@@ -310,7 +301,7 @@ export class RestClient {
       people: selection.people,
       ingredients: selection.ingredients,
     };
-    return this.send({ method: 'PUT', url: 'shopping-list', data });
+    return this.send({ method: 'PUT', url: 'shopping-list', body: data });
   }
 
   deleteRecipeShoppingList(entryId: Id): Promise<Answer> {

@@ -1,5 +1,4 @@
-import type { AxiosRequestConfig } from 'axios';
-
+import type { HttpRequest } from './httpClient';
 import type { MailSendBody, SubscriberProfile } from './requestBodies';
 
 // Requests to the outside mailing services; they carry their own headers and never the API's token.
@@ -11,12 +10,12 @@ export function subscriptionRequest(
   companyId: string,
   profile: SubscriberProfile,
   listId: string,
-): AxiosRequestConfig {
+): HttpRequest {
   return {
     method: 'POST',
     url: `${joinAddress(marketingBase, 'client/subscriptions/')}?company_id=${encodeURIComponent(companyId)}`,
     headers: { 'Content-Type': 'application/json', revision: '2023-06-14' },
-    data: {
+    body: {
       data: {
         type: 'subscription',
         attributes: {
@@ -35,6 +34,6 @@ export function subscriptionRequest(
 }
 
 // The caller's body goes out untouched.
-export function sendMailRequest(mailBase: string, body: MailSendBody): AxiosRequestConfig {
-  return { method: 'POST', url: joinAddress(mailBase, 'api/1.0/messages/send.json'), data: body };
+export function sendMailRequest(mailBase: string, body: MailSendBody): HttpRequest {
+  return { method: 'POST', url: joinAddress(mailBase, 'api/1.0/messages/send.json'), body };
 }

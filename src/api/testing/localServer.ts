@@ -1,5 +1,6 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { runInThisContext } from 'node:vm';
 
 // A real HTTP server on 127.0.0.1 and an ephemeral port, for tests that watch what the client sends.
 
@@ -23,7 +24,14 @@ export type LocalServer = {
   close: () => Promise<void>;
 };
 
+// The jest presets put expo's fetch, whose native half is a stub, in place of Node's; a test that
+// talks to a real server needs Node's own, which is still the global outside the test's sandbox.
+function installNodeFetch(): void {
+  globalThis.fetch = runInThisContext('fetch') as typeof fetch;
+}
+
 export async function startLocalServer(): Promise<LocalServer> {
+  installNodeFetch();
   const received: ReceivedRequest[] = [];
   const replies = new Map<string, Reply>();
   const server = http.createServer((request, response) => {
