@@ -2,6 +2,9 @@ import { AppRegistry } from 'react-native';
 import { registerRootComponent } from 'expo';
 
 import AppRoot from './src/app/AppRoot';
+import { requestSlidesAhead } from './src/screens/signin/slidesAhead';
+
+requestSlidesAhead();
 
 // Expo's own entry registers "main"; the platforms that let an app pick its name also get "fornelvivo".
 registerRootComponent(AppRoot);

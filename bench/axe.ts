@@ -7,35 +7,104 @@ const axeSource = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 // A rule broken on the screen, how often, and the label or text of its first element (class names say nothing).
 export type AxeFinding = { rule: string; impact: string; nodes: number; example: string };
 
-type AxeResults = { violations: { id: string; impact?: string | null; nodes: { target: unknown[] }[] }[] };
+// A text colour on a background that the app's design fixes (the palette and the button themes): a
+// contrast finding on such a pair is reported beside the budget, since only a design change can mend it.
+export type DesignColours = { foreground: string; background: string; what: string };
+export const designColours: readonly DesignColours[] = [
+  { foreground: '#ffffff', background: '#34c47c', what: 'white label on the accent green' },
+  { foreground: '#ffffff', background: '#1877f2', what: 'white label on the Facebook blue' },
+];
+
+// One element of one serious or critical violation, as the page reports it.
+export type ViolatingElement = {
+  rule: string;
+  impact: string;
+  label: string;
+  // for colour contrast: the colours axe measured, as #rrggbb, and their ratio
+  colours?: { foreground: string; background: string; ratio: number };
+};
+
+export type ByDesign = DesignColours & { ratio: number; nodes: number; example: string };
+export type AxeResult = { findings: AxeFinding[]; byDesign: ByDesign[] };
+
+const sameColour = (a: string, b: string) => a.toLowerCase() === b.toLowerCase();
+
+// Groups the elements by rule; contrast findings on the design's own colours are set apart.
+export function summarizeViolations(
+  elements: readonly ViolatingElement[],
+  fixed: readonly DesignColours[] = designColours,
+): AxeResult {
+  const findings = new Map<string, AxeFinding>();
+  const byDesign = new Map<DesignColours, ByDesign>();
+  for (const element of elements) {
+    const { colours } = element;
+    const pair = colours
+      ? fixed.find(
+          (candidate) =>
+            sameColour(candidate.foreground, colours.foreground) &&
+            sameColour(candidate.background, colours.background),
+        )
+      : undefined;
+    if (pair && colours) {
+      const known = byDesign.get(pair);
+      if (known) known.nodes += 1;
+      else byDesign.set(pair, { ...pair, ratio: colours.ratio, nodes: 1, example: element.label });
+      continue;
+    }
+    const known = findings.get(element.rule);
+    if (known) known.nodes += 1;
+    else
+      findings.set(element.rule, {
+        rule: element.rule,
+        impact: element.impact,
+        nodes: 1,
+        example: element.label,
+      });
+  }
+  return { findings: [...findings.values()], byDesign: [...byDesign.values()] };
+}
+
+type AxeNode = { target: unknown[]; any?: { data?: unknown }[] };
+type AxeResults = { violations: { id: string; impact?: string | null; nodes: AxeNode[] }[] };
 type Axe = { run(context: Document, options: object): Promise<AxeResults> };
 
 // The serious and critical violations axe finds in the document as it is drawn now.
-export async function seriousViolations(page: Page): Promise<AxeFinding[]> {
+export async function seriousViolations(page: Page): Promise<AxeResult> {
   const isLoaded = await page.evaluate(() => 'axe' in window);
   if (!isLoaded) await page.addScriptTag({ content: axeSource });
-  return page.evaluate(async () => {
+  const elements = await page.evaluate(async (): Promise<ViolatingElement[]> => {
     const results = await (window as unknown as { axe: Axe }).axe.run(document, {
       resultTypes: ['violations'],
     });
     return results.violations
       .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-      .map((violation) => {
-        const selector = violation.nodes[0]?.target[0];
-        const element = typeof selector === 'string' ? document.querySelector(selector) : null;
-        const label =
-          element?.getAttribute('aria-label') ||
-          element?.getAttribute('placeholder') ||
-          element?.textContent ||
-          '';
-        return {
-          rule: violation.id,
-          impact: violation.impact ?? '',
-          nodes: violation.nodes.length,
-          example: label.trim().slice(0, 40) || element?.tagName.toLowerCase() || '',
-        };
-      });
+      .flatMap((violation) =>
+        violation.nodes.map((node) => {
+          const selector = node.target[0];
+          const element = typeof selector === 'string' ? document.querySelector(selector) : null;
+          const text =
+            element?.getAttribute('aria-label') ||
+            element?.getAttribute('placeholder') ||
+            element?.textContent ||
+            '';
+          const data = (node.any?.[0]?.data ?? {}) as {
+            fgColor?: string;
+            bgColor?: string;
+            contrastRatio?: number;
+          };
+          return {
+            rule: violation.id,
+            impact: violation.impact ?? '',
+            label: text.trim().slice(0, 40) || element?.tagName.toLowerCase() || '',
+            colours:
+              data.fgColor && data.bgColor
+                ? { foreground: data.fgColor, background: data.bgColor, ratio: data.contrastRatio ?? 0 }
+                : undefined,
+          };
+        }),
+      );
   });
+  return summarizeViolations(elements);
 }
 
 export function describeViolations(findings: readonly AxeFinding[]): string | undefined {
@@ -43,4 +112,12 @@ export function describeViolations(findings: readonly AxeFinding[]): string | un
   return findings
     .map((finding) => `${finding.rule} (${finding.impact}, ${finding.nodes}×, e.g. "${finding.example}")`)
     .join('; ');
+}
+
+export function describeByDesign(byDesign: readonly ByDesign[]): string | undefined {
+  if (byDesign.length === 0) return undefined;
+  const pairs = byDesign.map(
+    (pair) => `${pair.what} ${pair.ratio.toFixed(2)}:1, ${pair.nodes}×, e.g. "${pair.example}"`,
+  );
+  return `contrast of the design's fixed colours, not counted: ${pairs.join('; ')}`;
 }

@@ -30,6 +30,23 @@ export type BenchBrowser = {
 // Uncaught errors of each page, so a figure that never came can say that the page had crashed.
 const pageErrors = new WeakMap<Page, string[]>();
 
+const markSignal = '__bench_mark__';
+
+// The marks each page has reported as come true, and who waits for which.
+type MarkSignals = { seen: Set<string>; waiting: Map<string, () => void> };
+const markSignals = new WeakMap<Page, MarkSignals>();
+
+function listenForMarks(page: Page): void {
+  const signals: MarkSignals = { seen: new Set(), waiting: new Map() };
+  markSignals.set(page, signals);
+  page.on('console', (message) => {
+    const [signal, name] = message.text().split(' ');
+    if (signal !== markSignal || !name) return;
+    signals.seen.add(name);
+    signals.waiting.get(name)?.();
+  });
+}
+
 export function crashOf(page: Page): string | undefined {
   const [first] = pageErrors.get(page) ?? [];
   return first === undefined ? undefined : `the page failed: ${first}`;
@@ -63,11 +80,12 @@ export async function launchBrowser(): Promise<BenchBrowser> {
         hasTouch: true,
         locale: 'it-IT',
       });
-      await context.addInitScript({ content: probeScript({ watches, token, tokenKey }) });
+      await context.addInitScript({ content: probeScript({ watches, token, tokenKey, signal: markSignal }) });
       const page = await context.newPage();
       const errors: string[] = [];
       pageErrors.set(page, errors);
       page.on('pageerror', (error) => errors.push(error.message.split('\n')[0]));
+      listenForMarks(page);
       const cdp = await context.newCDPSession(page);
       if (isThrottled) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
       beforeLoad?.(page);
@@ -78,20 +96,27 @@ export async function launchBrowser(): Promise<BenchBrowser> {
   };
 }
 
-// Waits until the page has seen the mark come true; the mark's times are the page's own (navigation start = 0).
+// Waits until the page reports the mark come true; the mark's times are the page's own (navigation start = 0).
+// Nothing runs in the page meanwhile: evaluating there would take the page's time from what is measured.
 export async function waitForMark(page: Page, name: string, timeoutMs = 30_000): Promise<Required<Mark>> {
-  try {
-    await page.waitForFunction(
-      (markName) =>
-        (window as unknown as { __bench?: BenchWindow }).__bench?.marks[markName]?.end !== undefined,
-      name,
-      { timeout: timeoutMs, polling: 50 },
-    );
-  } catch (error) {
-    throw failureOn(
-      page,
-      new Error(`"${name}" did not come within ${timeoutMs / 1000} s: ${(error as Error).message}`),
-    );
+  const signals = markSignals.get(page);
+  if (!signals) throw new Error('the page was not opened by the benchmark');
+  if (!signals.seen.has(name)) {
+    let timer: NodeJS.Timeout | undefined;
+    try {
+      await new Promise<void>((done, fail) => {
+        signals.waiting.set(name, done);
+        timer = setTimeout(
+          () => fail(new Error(`"${name}" did not come within ${timeoutMs / 1000} s`)),
+          timeoutMs,
+        );
+      });
+    } catch (error) {
+      throw failureOn(page, error);
+    } finally {
+      clearTimeout(timer);
+      signals.waiting.delete(name);
+    }
   }
   const mark = await page.evaluate(
     (markName) => (window as unknown as { __bench: BenchWindow }).__bench.marks[markName],
@@ -103,6 +128,7 @@ export async function waitForMark(page: Page, name: string, timeoutMs = 30_000):
 
 // Starts a watch whose clock starts at the next `startOn` event (the tap or the choice that follows).
 export async function armWatch(page: Page, watch: Watch): Promise<void> {
+  markSignals.get(page)?.seen.delete(watch.name);
   await page.evaluate((armed) => (window as unknown as { __bench: BenchWindow }).__bench.watch(armed), watch);
 }
 

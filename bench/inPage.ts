@@ -22,7 +22,9 @@ export type BenchWindow = {
   watch(watch: Watch): void;
 };
 
-export type ProbeSetup = { watches: Watch[]; token?: string; tokenKey: string };
+// `signal` is written to the console with the mark's name when a mark comes true: the benchmark listens
+// for it instead of running its own script in the page while the page is being measured.
+export type ProbeSetup = { watches: Watch[]; token?: string; tokenKey: string; signal: string };
 
 // Runs before any script of the page (playwright init script): it must not close over anything.
 export function installProbes(setup: ProbeSetup): void {
@@ -93,8 +95,12 @@ export function installProbes(setup: ProbeSetup): void {
     const mark: Mark = {};
     marks[name] = mark;
     const poll = () => {
-      if (holds(probe)) mark.end = performance.now();
-      else requestAnimationFrame(poll);
+      if (!holds(probe)) {
+        requestAnimationFrame(poll);
+        return;
+      }
+      mark.end = performance.now();
+      console.debug(setup.signal, name);
     };
     if (!startOn) {
       mark.start = 0;

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { describeViolations, seriousViolations, type AxeFinding } from '../axe';
+import { describeByDesign, describeViolations, seriousViolations, type AxeResult } from '../axe';
 import type { BenchContent } from '../benchContent';
 import { failureOn, type BenchBrowser } from '../browser';
 import type { Row } from '../report/rows';
@@ -39,14 +39,15 @@ function requestRow(screen: string, made: string[], due: string[], optional: str
   };
 }
 
-function axeRow(screen: string, findings: AxeFinding[]): Row {
+function axeRow(screen: string, { findings, byDesign }: AxeResult): Row {
+  const notes = [describeViolations(findings), describeByDesign(byDesign)].filter(Boolean);
   return {
     section: '8 Accessibility',
     figure: `${screen}: serious + critical`,
     unit: '',
     value: findings.length,
     budget: { comparison: 'atMost', limit: 0 },
-    note: describeViolations(findings),
+    note: notes.length > 0 ? notes.join('; ') : undefined,
   };
 }
 
@@ -72,7 +73,12 @@ async function walkOnce(
   page.setDefaultTimeout(10_000);
   const missed = (visit: Visit, reason: string) => {
     requestRows.push({ ...requestRow(visit.screen, [], visit.due(content)), value: undefined, note: reason });
-    if (!visit.isInsideScreen) axeRows.push({ ...axeRow(visit.screen, []), value: undefined, note: reason });
+    if (!visit.isInsideScreen)
+      axeRows.push({
+        ...axeRow(visit.screen, { findings: [], byDesign: [] }),
+        value: undefined,
+        note: reason,
+      });
   };
   let failure: string | undefined;
   try {

@@ -34,8 +34,6 @@ export { Input } from './Input';
 export type { InputHandle, InputProps } from './Input';
 export { ValidationMessage } from './ValidationMessage';
 export type { ValidationMessageProps } from './ValidationMessage';
-export { CCheckbox } from './CCheckbox';
-export type { CCheckboxProps } from './CCheckbox';
 export { CRadioButton } from './CRadioButton';
 export type { CRadioButtonProps, RadioOption, RadioValue } from './CRadioButton';
 export { CIcon } from './CIcon';
@@ -66,5 +64,4 @@ export type { BottomSheetProps } from './BottomSheet';
 export { useInsets } from './useInsets';
 export { useAnimatedValue } from './useAnimatedValue';
 export { useNativeDriver } from './nativeDriver';
-// The Material icon font: the eye of password fields and the chevrons.
-export { default as MaterialIcons } from '@expo/vector-icons/MaterialIcons';
+// Drawn with the Material icon font, so imported from their own files: ./CCheckbox, ./materialIcons.

@@ -7,7 +7,6 @@ import {
   BottomSheet,
   Button,
   ButtonIcon,
-  CCheckbox,
   CIcon,
   CImage,
   CRadioButton,
@@ -31,6 +30,7 @@ import {
   TitlePriority2,
   ValidationMessage,
 } from './index';
+import { CCheckbox } from './CCheckbox';
 
 const tags = [
   { id: 1, name: 'Vegano' },

@@ -39,13 +39,18 @@ export function loadedAlready<M>(module: M): Later<M> {
 
 type IdleWindow = { requestIdleCallback?: (run: () => void, options?: { timeout: number }) => number };
 
-// Starts fetching `modules` once the page has nothing else to do, so a later tap finds them there.
+// Runs `run` once the page has nothing else to do (at the latest after 3 s), or after a moment where
+// there is no such notice.
+export function onIdle(run: () => void): void {
+  const idle = (globalThis as IdleWindow).requestIdleCallback;
+  if (idle) idle(run, { timeout: 3000 });
+  else setTimeout(run, 500);
+}
+
+// Starts fetching `modules` once the page is idle, so a later tap finds them there.
 // A failure here is no error: whatever needs the module tries again.
 export function loadWhenIdle(modules: readonly Later<unknown>[]): void {
   const waiting = modules.filter((module) => module.current === undefined);
   if (waiting.length === 0) return;
-  const fetchAll = () => waiting.forEach((module) => void module.load().catch(() => undefined));
-  const idle = (globalThis as IdleWindow).requestIdleCallback;
-  if (idle) idle(fetchAll, { timeout: 3000 });
-  else setTimeout(fetchAll, 500);
+  onIdle(() => waiting.forEach((module) => void module.load().catch(() => undefined)));
 }

@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 
 import { Splash } from '../../screens/signin/Splash';
 import { laterComponent } from './laterComponent';
-import { signedInScreens, signedOutScreens } from './screenModules';
+import { homeScreen, signedInScreens, signedOutScreens } from './screenModules';
 import type { AllRoutesParamList, RouteName } from './types';
 
 // Any screen typed with the helpers of ./types (or taking no props) fits here.
@@ -14,7 +14,7 @@ export type RegisteredScreen<R extends RouteName> = ComponentType<{
 
 // The one place that says which component draws each route. Each screen replaces its own line.
 // Only the onboarding comes with the app's first file on web; the others arrive with their group
-// (./signedOutScreens, ./signedInScreens), which is where a new screen's import goes.
+// (./signedOutScreens, ./homeScreen, ./signedInScreens), which is where a new screen's import goes.
 export const screenRegistry: { [R in RouteName]: RegisteredScreen<R> } = {
   // signed out
   Splash,
@@ -24,7 +24,7 @@ export const screenRegistry: { [R in RouteName]: RegisteredScreen<R> } = {
   CheckEmail: laterComponent(signedOutScreens, 'CheckEmail'),
   ResetPassword: laterComponent(signedOutScreens, 'ResetPassword'),
   // signed in
-  Home: laterComponent(signedInScreens, 'Home'),
+  Home: laterComponent(homeScreen, 'Home'),
   RecipeDetail: laterComponent(signedInScreens, 'RecipeDetail'),
   Search: laterComponent(signedInScreens, 'Search'),
   ListRecipes: laterComponent(signedInScreens, 'ListRecipes'),

@@ -1,5 +1,4 @@
-// The screens of the signed-in tree, fetched together on web the first time the tree is drawn.
-export { Home } from '../../screens/browse/Home';
+// The signed-in screens after Home, fetched together on web once Home is drawn.
 export { ListRecipes } from '../../screens/browse/ListRecipes';
 export { Search } from '../../screens/browse/Search';
 export { Favorites } from '../../screens/cookbooks/Favorites';

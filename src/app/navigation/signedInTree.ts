@@ -1,8 +1,12 @@
-import { loadLater } from './loadLater';
-import { signedInScreens } from './screenModules';
+import { loadLater, loadWhenIdle } from './loadLater';
+import { homeScreen, signedInScreens } from './screenModules';
 
-// The tabs come with their screens: both files are fetched at once, so Home draws as soon as they are in.
+// The tabs come with Home: both files are fetched at once, so Home draws as soon as they are in. The
+// other signed-in screens follow once the page is idle, so a later tap finds them there.
 export const signedInTree = loadLater(() => {
-  signedInScreens.forgetFailure();
-  return Promise.all([import('./AppTabs'), signedInScreens.load()]).then(([tabs]) => tabs);
+  homeScreen.forgetFailure();
+  return Promise.all([import('./AppTabs'), homeScreen.load()]).then(([tabs]) => {
+    loadWhenIdle([signedInScreens]);
+    return tabs;
+  });
 });

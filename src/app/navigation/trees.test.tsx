@@ -9,10 +9,11 @@ jest.mock('./signedOutScreens', () => {
   const names = ['Login', 'Signup', 'RequestPasswordReset', 'CheckEmail', 'ResetPassword'];
   return { __esModule: true, ...Object.fromEntries(names.map((name) => [name, PlaceholderScreen])) };
 });
+jest.mock('./homeScreen', () => ({ Home: jest.requireActual('./PlaceholderScreen').PlaceholderScreen }));
 jest.mock('./signedInScreens', () => {
   const { PlaceholderScreen } = jest.requireActual('./PlaceholderScreen');
   const { homeRoutes, profileRoutes, searchRoutes } = jest.requireActual('./routes');
-  const names = [...homeRoutes, ...searchRoutes, ...profileRoutes];
+  const names = [...homeRoutes, ...searchRoutes, ...profileRoutes].filter((name) => name !== 'Home');
   return { __esModule: true, ...Object.fromEntries(names.map((name) => [name, PlaceholderScreen])) };
 });
 jest.mock('../../screens/signin/Splash', () => ({

@@ -4,7 +4,7 @@ import * as analytics from '../../platform/analytics';
 import * as secureStorage from '../../platform/secureStorage';
 import * as splash from '../../platform/splash';
 import * as tracking from '../../platform/tracking';
-import { applyReviewRule } from './reviewRule';
+import { reviewRuleModule } from './reviewRuleModule';
 import type { Session } from './sessionActions';
 import { TOKEN_KEY } from './storageKeys';
 
@@ -54,5 +54,5 @@ export async function runStartUp(session: StartUpSession): Promise<void> {
   const account = await restoreAccount(session);
   await switchAnalyticsByTracking();
   // Only a restored account is considered; a later sign-in waits for the next start.
-  if (account) await applyReviewRule(account);
+  if (account) await (await reviewRuleModule.load()).applyReviewRule(account);
 }

@@ -1,7 +1,8 @@
 import { Platform, Pressable, StyleSheet } from 'react-native';
 
 import type { Category } from '../../api/records';
-import { CImage, MaterialIcons, palette, Testo2 } from '../../ui';
+import { CImage, palette, Testo2 } from '../../ui';
+import { MaterialIcons } from '../../ui/materialIcons';
 
 type Props = {
   category: Category;

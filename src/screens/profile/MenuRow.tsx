@@ -1,14 +1,7 @@
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
-import {
-  CIcon,
-  MaterialIcons,
-  Testo2,
-  palette,
-  useAnimatedValue,
-  useNativeDriver,
-  type IconName,
-} from '../../ui';
+import { CIcon, Testo2, palette, useAnimatedValue, useNativeDriver, type IconName } from '../../ui';
+import { MaterialIcons } from '../../ui/materialIcons';
 
 type Props = {
   title: string;

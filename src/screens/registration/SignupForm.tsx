@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Button, CCheckbox, Input, palette } from '../../ui';
+import { Button, Input, palette } from '../../ui';
+import { CCheckbox } from '../../ui/CCheckbox';
 import { hasFieldError, messageColumn, type FormErrors } from '../signin/formErrors';
 import { PasswordInput } from '../signin/PasswordInput';
 import type { SocialProfile } from '../signin/SocialProfile';

@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { settings } from '../../app/settings';
 import { isAndroid } from '../../platform/platformName';
 import { openWebAddress } from '../../platform/links';
-import { CCheckbox, palette, Testo2, TestoButton } from '../../ui';
+import { palette, Testo2, TestoButton } from '../../ui';
+import { CCheckbox } from '../../ui/CCheckbox';
 import { FormPanel } from './FormPanel';
 
 type TermsPanelProps = {

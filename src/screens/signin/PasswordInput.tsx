@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Input, MaterialIcons, palette } from '../../ui';
+import { Input, palette } from '../../ui';
+import { MaterialIcons } from '../../ui/materialIcons';
 
 type PasswordInputProps = {
   isInError: boolean;

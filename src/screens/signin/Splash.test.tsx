@@ -4,6 +4,7 @@ import { Dimensions } from 'react-native';
 import { ApiClient } from '../../api/ApiClient';
 import type { Slide } from '../../api/records';
 import { Splash } from './Splash';
+import { requestSlidesAhead } from './slidesAhead';
 import { aNavigation, screenProps } from '../../testing/navigation';
 import { renderInSession } from '../../testing/session';
 
@@ -114,4 +115,45 @@ test('the loader shows until the slides arrive; an answer after leaving changes 
   unmount();
   await act(async () => answer({ response: slides(2), error: null }));
   expect(slideshow).toHaveBeenCalledTimes(1);
+});
+
+describe('the request made at start', () => {
+  const renderSplash = () => renderInSession(<Splash {...screenProps(aNavigation())} />);
+
+  test('answered before the onboarding is drawn: the slides show at once, with no second request', async () => {
+    slideshow.mockResolvedValue({ response: slides(3), error: null });
+    requestSlidesAhead();
+    await act(async () => undefined);
+    renderSplash();
+    expect(screen.getByText('Avanti')).toBeTruthy();
+    expect(slideshow).toHaveBeenCalledTimes(1);
+  });
+
+  test('still out when the onboarding is drawn: the loader waits for that same answer', async () => {
+    let answer: (value: { response: Slide[]; error: null }) => void = () => {};
+    slideshow.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    requestSlidesAhead();
+    renderSplash();
+    expect(screen.queryByText('Avanti')).toBeNull();
+    await act(async () => answer({ response: slides(2), error: null }));
+    expect(screen.getByText('Avanti')).toBeTruthy();
+    expect(slideshow).toHaveBeenCalledTimes(1);
+  });
+
+  test('serves one onboarding: the next one (after a sign-out) asks again', async () => {
+    slideshow.mockResolvedValue({ response: slides(2), error: null });
+    requestSlidesAhead();
+    await act(async () => undefined);
+    renderSplash().unmount();
+    renderSplash();
+    await screen.findByText('Avanti');
+    expect(slideshow).toHaveBeenCalledTimes(2);
+  });
+
+  test('an answer that is no list shows the ways on, as an empty one', async () => {
+    slideshow.mockResolvedValue({ response: null as unknown as Slide[], error: null });
+    requestSlidesAhead();
+    renderSplash();
+    expect(await screen.findByText('Registrati')).toBeTruthy();
+  });
 });

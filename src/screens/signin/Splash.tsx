@@ -1,42 +1,40 @@
 import { useEffect, useState } from 'react';
 import { StatusBar } from 'react-native';
 
-import { ApiClient } from '../../api/ApiClient';
 import type { Slide } from '../../api/records';
 import { useAppContext } from '../../app/AppContext';
 import { navigateByName } from '../../app/navigation/navigateByName';
 import type { AuthStackScreenProps } from '../../app/navigation/types';
 import { Layout, Loader } from '../../ui';
 import { OnboardingPager } from './OnboardingPager';
+import { requestSlides, takeSlidesAhead } from './slidesAhead';
 
 // The pictures run under the status bar and to the bottom edge.
 const edges = ['left', 'right'] as const;
 
 export function Splash({ navigation }: AuthStackScreenProps<'Splash'>) {
   const { state } = useAppContext();
-  const [slideshow, setSlideshow] = useState<Slide[]>([]);
-  const [isLoaded, setIsLoaded] = useState(false);
+  // The first onboarding of a run takes the request made at start, often answered by now.
+  const [ahead] = useState(takeSlidesAhead);
+  // undefined until the slide request has answered
+  const [slideshow, setSlideshow] = useState<Slide[] | undefined>(ahead?.slides);
 
   useEffect(() => {
+    if (ahead?.slides) return;
     let isShown = true;
-    const show = (slides: Slide[]) => {
-      if (!isShown) return;
-      setSlideshow(slides);
-      setIsLoaded(true);
-    };
-    ApiClient.slideshow().then(
-      ({ response }) => show(Array.isArray(response) ? response : []),
-      () => show([]),
-    );
+    void (ahead ?? requestSlides()).promise.then((slides) => {
+      // Drawing the pager gives way to a restored account, which replaces this screen anyway.
+      if (isShown) setSlideshow(slides);
+    });
     return () => {
       isShown = false;
     };
-  }, []);
+  }, [ahead]);
 
   return (
     <Layout edges={edges}>
       <StatusBar barStyle="light-content" />
-      {isLoaded ? (
+      {slideshow ? (
         <OnboardingPager
           slides={slideshow}
           translations={state.translations}
