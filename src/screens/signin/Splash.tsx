@@ -19,11 +19,11 @@ export function Splash({ navigation }: AuthStackScreenProps<'Splash'>) {
   // undefined until the slide request has answered
   const [slideshow, setSlideshow] = useState<Slide[] | undefined>(ahead?.slides);
 
+  // Even an answer that was in at the first drawing is taken from the promise: it may also have
+  // come in between that drawing and this effect.
   useEffect(() => {
-    if (ahead?.slides) return;
     let isShown = true;
     void (ahead ?? requestSlides()).promise.then((slides) => {
-      // Drawing the pager gives way to a restored account, which replaces this screen anyway.
       if (isShown) setSlideshow(slides);
     });
     return () => {
