@@ -29,6 +29,13 @@ export type AxeResult = { findings: AxeFinding[]; byDesign: ByDesign[] };
 
 const sameColour = (a: string, b: string) => a.toLowerCase() === b.toLowerCase();
 
+// One more element for `key`; the first one also names the entry.
+function countInto<K, V extends { nodes: number }>(entries: Map<K, V>, key: K, first: () => V): void {
+  const entry = entries.get(key) ?? first();
+  entry.nodes += 1;
+  entries.set(key, entry);
+}
+
 // Groups the elements by rule; contrast findings on the design's own colours are set apart.
 export function summarizeViolations(
   elements: readonly ViolatingElement[],
@@ -46,20 +53,11 @@ export function summarizeViolations(
         )
       : undefined;
     if (pair && colours) {
-      const known = byDesign.get(pair);
-      if (known) known.nodes += 1;
-      else byDesign.set(pair, { ...pair, ratio: colours.ratio, nodes: 1, example: element.label });
-      continue;
+      countInto(byDesign, pair, () => ({ ...pair, ratio: colours.ratio, nodes: 0, example: element.label }));
+    } else {
+      const { rule, impact, label } = element;
+      countInto(findings, rule, () => ({ rule, impact, nodes: 0, example: label }));
     }
-    const known = findings.get(element.rule);
-    if (known) known.nodes += 1;
-    else
-      findings.set(element.rule, {
-        rule: element.rule,
-        impact: element.impact,
-        nodes: 1,
-        example: element.label,
-      });
   }
   return { findings: [...findings.values()], byDesign: [...byDesign.values()] };
 }

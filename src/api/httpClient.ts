@@ -32,14 +32,19 @@ export function resolveAddress(base: string | undefined, url: string): string {
   return `${base.replace(/\/+$/, '')}/${url.replace(/^\/+/, '')}`;
 }
 
-// Later tables win over earlier ones whatever the case of the names, as HTTP names are case-blind.
+// HTTP header names are case-blind: `name` in any case.
+function dropHeader(table: HeaderTable, name: string): void {
+  for (const known of Object.keys(table)) {
+    if (known.toLowerCase() === name.toLowerCase()) delete table[known];
+  }
+}
+
+// Later tables win over earlier ones whatever the case of the names.
 function mergeHeaders(...tables: (HeaderTable | undefined)[]): HeaderTable {
   const merged: HeaderTable = {};
   for (const table of tables) {
     for (const [name, value] of Object.entries(table ?? {})) {
-      for (const known of Object.keys(merged)) {
-        if (known.toLowerCase() === name.toLowerCase()) delete merged[known];
-      }
+      dropHeader(merged, name);
       merged[name] = value;
     }
   }
@@ -91,9 +96,7 @@ export class HttpClient {
   }
 
   removeDefaultHeader(name: string): void {
-    for (const known of Object.keys(this.defaults)) {
-      if (known.toLowerCase() === name.toLowerCase()) delete this.defaults[known];
-    }
+    dropHeader(this.defaults, name);
   }
 
   get<T = unknown>(url: string, options?: { headers?: HeaderTable }): Promise<HttpAnswer<T>> {

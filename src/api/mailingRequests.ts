@@ -1,9 +1,7 @@
-import type { HttpRequest } from './httpClient';
+import { resolveAddress, type HttpRequest } from './httpClient';
 import type { MailSendBody, SubscriberProfile } from './requestBodies';
 
 // Requests to the outside mailing services; they carry their own headers and never the API's token.
-
-const joinAddress = (base: string, path: string): string => `${base.replace(/\/+$/, '')}/${path}`;
 
 export function subscriptionRequest(
   marketingBase: string,
@@ -13,7 +11,7 @@ export function subscriptionRequest(
 ): HttpRequest {
   return {
     method: 'POST',
-    url: `${joinAddress(marketingBase, 'client/subscriptions/')}?company_id=${encodeURIComponent(companyId)}`,
+    url: `${resolveAddress(marketingBase, 'client/subscriptions/')}?company_id=${encodeURIComponent(companyId)}`,
     headers: { 'Content-Type': 'application/json', revision: '2023-06-14' },
     body: {
       data: {
@@ -35,5 +33,5 @@ export function subscriptionRequest(
 
 // The caller's body goes out untouched.
 export function sendMailRequest(mailBase: string, body: MailSendBody): HttpRequest {
-  return { method: 'POST', url: joinAddress(mailBase, 'api/1.0/messages/send.json'), body };
+  return { method: 'POST', url: resolveAddress(mailBase, 'api/1.0/messages/send.json'), body };
 }
