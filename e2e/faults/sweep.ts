@@ -107,6 +107,13 @@ export async function storedToken(page: Page): Promise<string | null> {
 }
 
 export async function expectSignedOut(page: Page): Promise<void> {
+  // Only the sign-out removes the token. Waited for first: a start with a stored token also shows the
+  // onboarding for a moment, before the restored account replaces it.
+  await page
+    .waitForFunction(() => window.localStorage.getItem('fornelvivo.secure.token') === null, undefined, {
+      timeout: timeouts.step,
+    })
+    .catch(() => undefined);
   // The onboarding: its first slide, or the last-slide buttons when it has no slides.
   await visible(
     page
