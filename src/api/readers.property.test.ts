@@ -174,7 +174,8 @@ describe.each(readersOfWellFormed)('%s', (_name, wellFormed, read) => {
         fc.jsonValue(),
       ),
     )
-    .map(([record, damage]) => ({ ...(record as object), ...damage }));
+    // through JSON text, as an answer arrives (a generated -0 comes out as 0, as a JSON writer puts it)
+    .map(([record, damage]) => viaJson({ ...(record as object), ...damage }));
 
   test('reading what it read gives the same record: nothing half-read is left behind', () => {
     fc.assert(
