@@ -1,17 +1,10 @@
 import { useMemo, useState } from 'react';
-import type { ImageProps, StyleProp, ViewStyle } from 'react-native';
 import { Image, StyleSheet, View } from 'react-native';
 
+import { boxSize, pictureAddress, type CImageProps } from './imageProps';
 import { palette } from './palette';
 
-export type CImageProps = Omit<ImageProps, 'source' | 'style' | 'width' | 'height'> & {
-  source: { uri?: string | null };
-  style?: StyleProp<ViewStyle>;
-  width?: number;
-  height?: number;
-  // replaces the look of the box shown while the picture loads
-  placeholderStyle?: StyleProp<ViewStyle>;
-};
+export type { CImageProps } from './imageProps';
 
 const styles = StyleSheet.create({
   box: { overflow: 'hidden' },
@@ -28,17 +21,13 @@ export function CImage({
   onLoad,
   ...imageProps
 }: CImageProps) {
-  // a record without an address keeps the placeholder
-  const address = source?.uri || undefined;
+  const address = pictureAddress(source);
   const picture = useMemo(() => (address ? { uri: address } : undefined), [address]);
   const [loadedAddress, setLoadedAddress] = useState<string | undefined>();
   const isLoaded = loadedAddress !== undefined && loadedAddress === address;
-  const size: ViewStyle = {};
-  if (width !== undefined) size.width = width;
-  if (height !== undefined) size.height = height;
 
   return (
-    <View style={[styles.box, size, style]}>
+    <View style={[styles.box, boxSize({ width, height }), style]}>
       {picture ? (
         <Image
           {...imageProps}
