@@ -1,3 +1,5 @@
+import { Image } from 'react-native';
+
 import { ApiClient } from '../../api/ApiClient';
 import type { Slide } from '../../api/records';
 
@@ -6,6 +8,14 @@ export type SlidesRequest = { promise: Promise<Slide[]>; slides?: Slide[] };
 
 let pending: SlidesRequest | undefined;
 
+// The first slide's picture is asked for as soon as its address is known, not only once the pager is drawn.
+function prefetchFirstPicture(slides: readonly Slide[]): void {
+  const address = slides[0]?.image;
+  // a picture that does not come is drawn by the pager as any other: with its placeholder
+  if (typeof address === 'string' && address !== '')
+    Promise.resolve(Image.prefetch(address)).catch(() => undefined);
+}
+
 export function requestSlides(): SlidesRequest {
   const request: SlidesRequest = {
     promise: ApiClient.slideshow().then(
@@ -13,7 +23,10 @@ export function requestSlides(): SlidesRequest {
       () => [],
     ),
   };
-  void request.promise.then((slides) => (request.slides = slides));
+  void request.promise.then((slides) => {
+    request.slides = slides;
+    prefetchFirstPicture(slides);
+  });
   return request;
 }
 
