@@ -5,6 +5,7 @@ import { aUser } from '../testing/aUser';
 import { refused } from '../../testing/answers';
 import { answer, client, failing } from '../testing/fakeApiClient';
 import { device } from '../testing/fakeDevice';
+import { isRestoringAccount } from './accountRestore';
 import { createSession } from './sessionActions';
 import { runStartUp } from './startUp';
 import { REVIEW_DATE_KEY, TOKEN_KEY } from './storageKeys';
@@ -67,6 +68,24 @@ describe('start-up', () => {
     expect(client.token).toBe('token-A');
     expect(device.logLines).toEqual([]);
     expect(device.events).toEqual(['splash hidden', 'tracking asked', 'analytics on']);
+  });
+
+  test.each([
+    ['an account', answer(oldAccount)],
+    ['a refusal', failing(401)],
+    ['no answer', () => Promise.reject(new Error('Network Error'))],
+  ])('the restore counts as in progress only while the account request is out (ends with %s)', async (_case, reply) => {
+    device.protectedEntries.set(TOKEN_KEY, 'token-A');
+    const seenDuringRequest: boolean[] = [];
+    client.accountReply = () => {
+      seenDuringRequest.push(isRestoringAccount());
+      return reply();
+    };
+    const { startUp } = aSession();
+    expect(isRestoringAccount()).toBe(false);
+    await startUp();
+    expect(seenDuringRequest).toEqual([true]);
+    expect(isRestoringAccount()).toBe(false);
   });
 
   test('a stored token that still works signs in, then asks for a review only after the tracking answer', async () => {

@@ -4,6 +4,7 @@ import * as analytics from '../../platform/analytics';
 import * as secureStorage from '../../platform/secureStorage';
 import * as splash from '../../platform/splash';
 import * as tracking from '../../platform/tracking';
+import { markAccountRestore } from './accountRestore';
 import { reviewRuleModule } from './reviewRuleModule';
 import type { Session } from './sessionActions';
 import { TOKEN_KEY } from './storageKeys';
@@ -28,10 +29,13 @@ async function restoreAccount(session: StartUpSession): Promise<User | null> {
   if (!token || session.switchCount() !== switchesBefore) return null;
   ApiClient.setToken(token, session.actions.onLogout);
   let account: User | undefined;
+  markAccountRestore(true);
   try {
     account = (await ApiClient.getAccount()).data;
   } catch {
     return null;
+  } finally {
+    markAccountRestore(false);
   }
   // A sign-in (or sign-out) during the restore wins: its account and token stay in use.
   if (!account || session.switchCount() !== switchesBefore) return null;

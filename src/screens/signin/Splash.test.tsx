@@ -1,10 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Dimensions } from 'react-native';
+import { Dimensions, Image } from 'react-native';
 
 import { ApiClient } from '../../api/ApiClient';
 import type { Slide } from '../../api/records';
+import { markAccountRestore } from '../../app/session/accountRestore';
 import { Splash } from './Splash';
-import { requestSlidesAhead } from './slidesAhead';
+import { requestSlidesAhead, takeSlidesAhead } from './slidesAhead';
 import { aNavigation, screenProps } from '../../testing/navigation';
 import { renderInSession } from '../../testing/session';
 
@@ -155,5 +156,43 @@ describe('the request made at start', () => {
     requestSlidesAhead();
     renderSplash();
     expect(await screen.findByText('Registrati')).toBeTruthy();
+  });
+
+  test("the first slide's picture is asked for as soon as the answer is in", async () => {
+    const prefetch = jest.spyOn(Image, 'prefetch').mockResolvedValue(true);
+    slideshow.mockResolvedValue({ response: slides(3), error: null });
+    requestSlidesAhead();
+    await act(async () => undefined);
+    expect(prefetch.mock.calls).toEqual([['https://img.test/slide-1.jpg']]);
+    prefetch.mockRestore();
+    takeSlidesAhead();
+  });
+
+  test.each<[string, Slide[]]>([
+    ['no slides', []],
+    ['a first slide without a picture', [aSlide(1, { image: '' })]],
+  ])('%s: no picture is asked for', async (_case, list) => {
+    const prefetch = jest.spyOn(Image, 'prefetch').mockResolvedValue(true);
+    slideshow.mockResolvedValue({ response: list, error: null });
+    requestSlidesAhead();
+    await act(async () => undefined);
+    expect(prefetch).not.toHaveBeenCalled();
+    prefetch.mockRestore();
+    takeSlidesAhead();
+  });
+
+  test('while a stored token is checked, the slides already in wait for a free moment, then show', async () => {
+    slideshow.mockResolvedValue({ response: slides(3), error: null });
+    requestSlidesAhead();
+    await act(async () => undefined);
+    markAccountRestore(true);
+    try {
+      renderSplash();
+      expect(screen.queryByText('Avanti')).toBeNull();
+      expect(await screen.findByText('Avanti')).toBeTruthy();
+      expect(slideshow).toHaveBeenCalledTimes(1);
+    } finally {
+      markAccountRestore(false);
+    }
   });
 });

@@ -1,9 +1,10 @@
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 import { StatusBar } from 'react-native';
 
 import type { Slide } from '../../api/records';
 import { useAppContext } from '../../app/AppContext';
 import { navigateByName } from '../../app/navigation/navigateByName';
+import { isRestoringAccount } from '../../app/session/accountRestore';
 import type { AuthStackScreenProps } from '../../app/navigation/types';
 import { Layout, Loader } from '../../ui';
 import { OnboardingPager } from './OnboardingPager';
@@ -16,20 +17,25 @@ export function Splash({ navigation }: AuthStackScreenProps<'Splash'>) {
   const { state } = useAppContext();
   // The first onboarding of a run takes the request made at start, often answered by now.
   const [ahead] = useState(takeSlidesAhead);
+  // While a stored token is checked, Home usually replaces this screen before anyone could turn a
+  // slide: the slides are then drawn only in the time that the switch to Home leaves free.
+  const [isDrawnLater] = useState(isRestoringAccount);
   // undefined until the slide request has answered
-  const [slideshow, setSlideshow] = useState<Slide[] | undefined>(ahead?.slides);
+  const [slideshow, setSlideshow] = useState<Slide[] | undefined>(isDrawnLater ? undefined : ahead?.slides);
 
   // Even an answer that was in at the first drawing is taken from the promise: it may also have
   // come in between that drawing and this effect.
   useEffect(() => {
     let isShown = true;
     void (ahead ?? requestSlides()).promise.then((slides) => {
-      if (isShown) setSlideshow(slides);
+      if (!isShown) return;
+      if (isDrawnLater) startTransition(() => setSlideshow(slides));
+      else setSlideshow(slides);
     });
     return () => {
       isShown = false;
     };
-  }, [ahead]);
+  }, [ahead, isDrawnLater]);
 
   return (
     <Layout edges={edges}>
