@@ -11,6 +11,7 @@ const sources = [
   'app.config.ts',
   'package.json',
   'babel.config.js',
+  'metro.config.js',
   'scripts/devSettings.ts',
 ];
 
