@@ -1,13 +1,33 @@
 // Expo's bundler settings, with each import evaluated where it is first used rather than when the
 // importing file is: a start then runs only the code that its first screen needs.
+// The recipe screen's files, and the dose picker's libraries (which read every export of the web
+// renderer), keep their imports at the top: they are evaluated when the recipe screen opens, while its
+// reads are out, and not in the middle of drawing what the reads brought.
+const { readdirSync } = require('node:fs');
+const { dirname, join } = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 const expoTransformOptions = config.transformer.getTransformOptions;
 
+const evaluatedWhole = [
+  join(__dirname, 'src', 'screens', 'recipe'),
+  dirname(require.resolve('react-native-picker-select/package.json')),
+  dirname(require.resolve('@react-native-picker/picker/package.json')),
+];
+
+function filesUnder(folder) {
+  return readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(folder, entry.name);
+    if (entry.isDirectory()) return entry.name === 'node_modules' ? [] : filesUnder(path);
+    return [path];
+  });
+}
+
 config.transformer.getTransformOptions = async (...args) => {
   const options = await expoTransformOptions(...args);
-  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+  const blockList = Object.fromEntries(evaluatedWhole.flatMap(filesUnder).map((path) => [path, true]));
+  return { ...options, transform: { ...options.transform, inlineRequires: { blockList } } };
 };
 
 module.exports = config;
