@@ -1,24 +1,25 @@
 import { useEffect } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
-import { Animated, StyleSheet, View } from 'react-native';
+import { Animated, View } from 'react-native';
 
 import { sleep } from '../app/utils';
+import {
+  dotDrop,
+  dotStartsMs,
+  halfCycleMs,
+  loaderAccessibility,
+  loaderStyles as styles,
+  type LoaderProps,
+} from './loaderLook';
 import { useNativeDriver } from './nativeDriver';
 import { useAnimatedValue } from './useAnimatedValue';
 
-export type LoaderProps = { color?: string; style?: StyleProp<ViewStyle> };
-
-const styles = StyleSheet.create({
-  page: { flex: 1, width: '100%', alignItems: 'center', justifyContent: 'center' },
-  row: { flexDirection: 'row' },
-  dot: { width: 10, height: 10, borderRadius: 5, margin: 5 },
-});
+export type { LoaderProps } from './loaderLook';
 
 function pulse(value: Animated.Value): Animated.CompositeAnimation {
   return Animated.loop(
     Animated.sequence([
-      Animated.timing(value, { toValue: 1, duration: 700, useNativeDriver }),
-      Animated.timing(value, { toValue: 0, duration: 700, useNativeDriver }),
+      Animated.timing(value, { toValue: 1, duration: halfCycleMs, useNativeDriver }),
+      Animated.timing(value, { toValue: 0, duration: halfCycleMs, useNativeDriver }),
     ]),
   );
 }
@@ -39,10 +40,11 @@ export function Loader({ color = '#fff', style }: LoaderProps) {
       loop.start();
     };
     [first, second, third].forEach((value) => value.setValue(0));
+    const [, secondStart, thirdStart] = dotStartsMs;
     start(first);
-    void sleep(100)
+    void sleep(secondStart)
       .then(() => start(second))
-      .then(() => sleep(200))
+      .then(() => sleep(thirdStart - secondStart))
       .then(() => start(third));
     return () => {
       isShown = false;
@@ -51,7 +53,7 @@ export function Loader({ color = '#fff', style }: LoaderProps) {
   }, [first, second, third]);
 
   return (
-    <View style={[styles.page, style]} accessibilityRole="progressbar" accessibilityLabel="Caricamento">
+    <View style={[styles.page, style]} {...loaderAccessibility}>
       <View style={styles.row}>
         {[first, second, third].map((value, index) => (
           <Animated.View
@@ -61,7 +63,9 @@ export function Loader({ color = '#fff', style }: LoaderProps) {
               {
                 backgroundColor: color,
                 opacity: value,
-                transform: [{ translateY: value.interpolate({ inputRange: [0, 1], outputRange: [0, 15] }) }],
+                transform: [
+                  { translateY: value.interpolate({ inputRange: [0, 1], outputRange: [0, dotDrop] }) },
+                ],
               },
             ]}
           />

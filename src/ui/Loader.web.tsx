@@ -1,0 +1,52 @@
+import { StyleSheet, View, type ViewStyle } from 'react-native';
+
+import {
+  dotDrop,
+  dotStartsMs,
+  halfCycleMs,
+  loaderAccessibility,
+  loaderStyles as styles,
+  type LoaderProps,
+} from './loaderLook';
+
+export type { LoaderProps } from './loaderLook';
+
+// The browser runs the dots as a style animation: nothing is computed per frame on the page's thread,
+// which stays free for the answers that the loader waits for. Same pace and phase as on a device, each
+// half eased in and out as there.
+const pulse = {
+  animationKeyframes: [
+    {
+      '0%': { opacity: 0, transform: 'translateY(0px)' },
+      '100%': { opacity: 1, transform: `translateY(${dotDrop}px)` },
+    },
+  ],
+  animationDuration: `${halfCycleMs}ms`,
+  animationDirection: 'alternate',
+  animationIterationCount: 'infinite',
+  animationTimingFunction: 'ease-in-out',
+  animationFillMode: 'both',
+};
+
+// The style language of the web renderer knows animations; the platform's style type does not.
+const dotAnimations = StyleSheet.create(
+  Object.fromEntries(
+    dotStartsMs.map((start, index) => [`dot${index}`, { ...pulse, animationDelay: `${start}ms` }]),
+  ) as unknown as Record<string, ViewStyle>,
+);
+
+export function Loader({ color = '#fff', style }: LoaderProps) {
+  return (
+    <View style={[styles.page, style]} {...loaderAccessibility}>
+      <View style={styles.row}>
+        {dotStartsMs.map((start, index) => (
+          <View
+            key={start}
+            testID="loader-dot"
+            style={[styles.dot, dotAnimations[`dot${index}`], { backgroundColor: color }]}
+          />
+        ))}
+      </View>
+    </View>
+  );
+}
