@@ -14,6 +14,8 @@ export function YoutubePlayer({ videoId, height }: YoutubePlayerProps) {
       <iframe
         src={embedAddress(videoId)}
         title="Video della ricetta"
+        // the steps lie below the first screenful: the player loads as it nears the window
+        loading="lazy"
         style={{ border: 0, width: '100%', height: '100%' }}
         allow="accelerometer; encrypted-media; fullscreen; picture-in-picture"
         allowFullScreen
