@@ -42,8 +42,8 @@ test('signed out the onboarding is shown; signed in the black tab bar with its t
   });
   assert.equal(tabBar, 'rgb(0, 0, 0)');
   const drawsIcon = await tabs.evaluateAll((elements) =>
-    // the browser draws each icon from its SVG text
-    elements.map((element) => element.querySelector('img[src^="data:image/svg+xml,"]') !== null),
+    // the browser draws each icon from its SVG markup
+    elements.map((element) => element.querySelector('svg path, svg circle, svg rect') !== null),
   );
   assert.deepEqual(drawsIcon, [true, true, true]);
   await signedIn.screenshot({ path: join(screenshots, 'signed-in.png') });

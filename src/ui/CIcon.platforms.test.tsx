@@ -4,37 +4,43 @@ import { CIcon } from './CIcon';
 import { drawOnPlatform } from './drawOnPlatform.testing';
 import { iconSvg } from './icons';
 
-// The browser gets the icon as a picture of its SVG text: the colour and the size must survive that.
+// The browser gets the icon's SVG markup inline: the colour and the size must survive that.
 const onWeb = Platform.OS === 'web' ? describe : describe.skip;
 
 onWeb('CIcon in a browser', () => {
-  const pictureOf = () => document.querySelector('img');
+  const drawingOf = () => document.querySelector('svg');
 
   test.each<[string, { width?: number; height?: number }, string, string]>([
     ['given size and colour', { width: 11, height: 15 }, '11px', '15px'],
     ['no size: the default', {}, '200px', '200px'],
   ])('%s', async (_case, size, width, height) => {
     const drawing = await drawOnPlatform(<CIcon icon="heart" fill="#34C47C" {...size} />);
-    const picture = pictureOf();
-    expect(decodeURIComponent(picture?.getAttribute('src') ?? '')).toBe(
-      `data:image/svg+xml,${iconSvg('heart', '#34C47C')}`,
-    );
-    expect(picture?.getAttribute('alt')).toBe('');
-    const box = picture?.parentElement?.style;
+    const svg = drawingOf();
+    const expected = new DOMParser().parseFromString(iconSvg('heart', '#34C47C') ?? '', 'image/svg+xml');
+    const shapeOf = (element: Element | null | undefined) =>
+      element?.querySelector('path')?.getAttribute('d');
+    expect(shapeOf(svg)).toBe(shapeOf(expected.documentElement));
+    expect(svg?.querySelector('path')?.getAttribute('stroke')).toBe('#34C47C');
+    expect(svg?.getAttribute('viewBox')).toBe(expected.documentElement.getAttribute('viewBox'));
+    expect([svg?.getAttribute('width'), svg?.getAttribute('height')]).toEqual(['100%', '100%']);
+    // decorative: the control around it carries the name
+    expect(svg?.parentElement?.getAttribute('aria-hidden')).toBe('true');
+    const box = svg?.parentElement?.parentElement?.style;
     expect([box?.width, box?.height]).toEqual([width, height]);
     drawing.remove();
   });
 
   test('a colour that would end the attribute stays inside it', async () => {
     const drawing = await drawOnPlatform(<CIcon icon="heart" fill={'red" onload="x'} />);
-    const svg = decodeURIComponent(pictureOf()?.getAttribute('src') ?? '');
-    expect(svg).not.toContain('" onload="');
+    const svg = drawingOf();
+    expect(svg?.getAttribute('onload')).toBeNull();
+    expect(svg?.querySelector('[onload]')).toBeNull();
     drawing.remove();
   });
 
   test('an unknown name draws nothing', async () => {
     const drawing = await drawOnPlatform(<CIcon icon={'nessuna' as 'heart'} />);
-    expect(pictureOf()).toBeNull();
+    expect(drawingOf()).toBeNull();
     drawing.remove();
   });
 });
