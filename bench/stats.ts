@@ -16,3 +16,27 @@ export async function repeat<T>(runs: number, measure: (run: number) => Promise<
   for (let run = 0; run < runs; run += 1) results.push(await measure(run));
   return results;
 }
+
+export type Outcome<T> = { results: T[] } | { error: unknown };
+
+// Runs each measurement `runs` times in rounds (the first of each, then the second of each, ...), never two
+// at once: figures that are judged against each other then share the machine's ups and downs. A
+// measurement that fails is left out of the later rounds; the others go on.
+export async function interleave<T>(
+  runs: number,
+  measures: readonly (() => Promise<T>)[],
+): Promise<Outcome<T>[]> {
+  const outcomes: Outcome<T>[] = measures.map(() => ({ results: [] }));
+  for (let run = 0; run < runs; run += 1) {
+    for (const [index, measure] of measures.entries()) {
+      const outcome = outcomes[index];
+      if ('error' in outcome) continue;
+      try {
+        outcome.results.push(await measure());
+      } catch (error) {
+        outcomes[index] = { error };
+      }
+    }
+  }
+  return outcomes;
+}

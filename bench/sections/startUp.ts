@@ -3,7 +3,7 @@ import { apiTimings, waitForMark, type BenchBrowser } from '../browser';
 import { gzipSize } from '../builds';
 import type { Probe } from '../inPage';
 import { timingRow, type Budget, type Row } from '../report/rows';
-import { repeat, summarize, type Summary } from '../stats';
+import { interleave, summarize, type Outcome, type Summary } from '../stats';
 import { reasonOf } from './reasons';
 
 type Run = { ms: number; serverMs: number; scripts: string[] };
@@ -33,15 +33,15 @@ async function startOnce(browser: BenchBrowser, url: string, probe: Probe, token
   }
 }
 
-async function series(
-  browser: BenchBrowser,
-  site: Site,
-  probe: Probe,
-  runs: number,
-  token?: string,
-): Promise<Series> {
-  if ('reason' in site) throw new Error(site.reason);
-  const results = await repeat(runs, () => startOnce(browser, site.url, probe, token));
+// One start of `site` until `probe` holds; a site that was not built fails at once with its reason.
+function startOf(browser: BenchBrowser, site: Site, probe: Probe, token?: string): () => Promise<Run> {
+  return () =>
+    'reason' in site ? Promise.reject(new Error(site.reason)) : startOnce(browser, site.url, probe, token);
+}
+
+function seriesOf(outcome: Outcome<Run>): Series {
+  if ('error' in outcome) throw outcome.error;
+  const results = outcome.results;
   return {
     time: summarize(results.map((run) => run.ms)),
     server: summarize(results.map((run) => run.serverMs)),
@@ -87,20 +87,35 @@ export async function measureStartUp(
   runs: number,
 ): Promise<Row[]> {
   const rows: Row[] = [];
-  const attempt = async (row: Omit<Row, 'unit'>, measure: () => Promise<Series>) => {
+  const attempt = (row: Omit<Row, 'unit'>, outcome: Outcome<Run>) => {
     try {
-      return await measure();
+      return seriesOf(outcome);
     } catch (error) {
       rows.push({ ...row, unit: 'ms', note: reasonOf(error) });
       return undefined;
     }
   };
   const appSite: Site = 'reason' in content ? { reason: content.reason } : app;
+  // The three starts go in rounds, so their ratios hold even when the machine's load changes meanwhile.
+  const outcomes = await interleave(runs, [
+    startOf(browser, baselineSite, { inWindow: ['Baseline'] }),
+    startOf(browser, appSite, {
+      inWindow: ['Avanti'],
+      pictures: 'reason' in content ? [] : [content.firstSlidePicture],
+    }),
+    'reason' in content
+      ? startOf(browser, appSite, {})
+      : startOf(
+          browser,
+          appSite,
+          { texts: ['Ho voglia di'], pictures: [content.firstDashboardPicture] },
+          content.user.token,
+        ),
+  ]);
+  const [baselineRuns, slideRuns, homeRuns] = outcomes;
 
   const baselineFigure = { section: '1 Baseline', figure: 'blank app: navigation → its text visible' };
-  const baseline = await attempt(baselineFigure, () =>
-    series(browser, baselineSite, { inWindow: ['Baseline'] }, runs),
-  );
+  const baseline = attempt(baselineFigure, baselineRuns);
   if (baseline) rows.push(timingRow(baselineFigure.section, baselineFigure.figure, baseline.time));
   const base = baseline?.time.median ?? NaN;
 
@@ -110,17 +125,7 @@ export async function measureStartUp(
     figure: 'navigation → first onboarding slide',
     budget: slideBudget,
   };
-  const slide = await attempt(slideFigure, () =>
-    series(
-      browser,
-      appSite,
-      {
-        inWindow: ['Avanti'],
-        pictures: 'reason' in content ? [] : [content.firstSlidePicture],
-      },
-      runs,
-    ),
-  );
+  const slide = attempt(slideFigure, slideRuns);
   if (slide) {
     rows.push(timingRow(slideFigure.section, slideFigure.figure, slide.time, slideBudget));
     rows.push({
@@ -132,18 +137,9 @@ export async function measureStartUp(
   }
 
   const homeFigure = { section: '2 Start-up', figure: 'navigation → Home fully drawn (token restored)' };
-  const home = await attempt(
+  const home = attempt(
     { ...homeFigure, budget: { comparison: 'atMost', limit: NaN, text: '≤ 2.5 × baseline + server' } },
-    () =>
-      'reason' in content
-        ? Promise.reject(new Error(content.reason))
-        : series(
-            browser,
-            appSite,
-            { texts: ['Ho voglia di'], pictures: [content.firstDashboardPicture] },
-            runs,
-            content.user.token,
-          ),
+    homeRuns,
   );
   if (home) {
     const budget: Budget = {
