@@ -1,8 +1,8 @@
 // Expo's bundler settings, with each import evaluated where it is first used rather than when the
 // importing file is: a start then runs only the code that its first screen needs.
-// The recipe screen's files, and the dose picker's libraries (which read every export of the web
-// renderer), keep their imports at the top: they are evaluated when the recipe screen opens, while its
-// reads are out, and not in the middle of drawing what the reads brought.
+// The recipe screen's files, the dashboard's parts, and the dose picker's libraries (which read every
+// export of the web renderer) keep their imports at the top: they are evaluated when the screen asks
+// for them, while its reads are out (see Home), and not in the middle of drawing what the reads brought.
 const { readdirSync } = require('node:fs');
 const { dirname, join } = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
@@ -10,8 +10,10 @@ const { getDefaultConfig } = require('expo/metro-config');
 const config = getDefaultConfig(__dirname);
 const expoTransformOptions = config.transformer.getTransformOptions;
 
+const homeScreen = join(__dirname, 'src', 'screens', 'browse', 'Home.tsx');
 const evaluatedWhole = [
   join(__dirname, 'src', 'screens', 'recipe'),
+  join(__dirname, 'src', 'screens', 'browse'),
   dirname(require.resolve('react-native-picker-select/package.json')),
   dirname(require.resolve('@react-native-picker/picker/package.json')),
 ];
@@ -26,7 +28,8 @@ function filesUnder(folder) {
 
 config.transformer.getTransformOptions = async (...args) => {
   const options = await expoTransformOptions(...args);
-  const blockList = Object.fromEntries(evaluatedWhole.flatMap(filesUnder).map((path) => [path, true]));
+  const files = evaluatedWhole.flatMap(filesUnder).filter((path) => path !== homeScreen);
+  const blockList = Object.fromEntries(files.map((path) => [path, true]));
   return { ...options, transform: { ...options.transform, inlineRequires: { blockList } } };
 };
 

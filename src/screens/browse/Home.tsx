@@ -22,6 +22,9 @@ import { useHomeContent } from './useHomeContent';
 
 type Props = HomeStackScreenProps<'Home'>;
 
+// Reading the parts is what evaluates them.
+const evaluated = (..._parts: unknown[]) => undefined;
+
 // The signed-in user's first screen: the dashboard the editors compose, and the user's cookbooks.
 export function Home({ navigation }: Props) {
   const { state } = useAppContext();
@@ -31,6 +34,18 @@ export function Home({ navigation }: Props) {
 
   useEffect(() => {
     StatusBar.setBarStyle('light-content');
+    // The load above has sent its first request: the dashboard's parts are evaluated while it is out
+    // (each import here is evaluated where first used), not once the answers are in.
+    evaluated(
+      Slideshow,
+      HomeSearchBar,
+      LoadFailure,
+      CategoriesSlider,
+      RecipeGroupRow,
+      BannerList,
+      CookbooksBlock,
+      TagButtons,
+    );
   }, []);
 
   const openRecipe = useCallback(
