@@ -2,7 +2,8 @@
  * `npm run bench`: start-up, bundle, interaction, long-list, request, Lighthouse, accessibility and backend
  * figures of the web build, each beside its budget, measured against a blank Expo app built in the same run.
  * Prints one table and writes bench/results/latest.json; exits with 1 when a budget fails or is not measured.
- * BENCH_RUNS sets the runs per timing (7 by default; fewer only to try the harness out).
+ * BENCH_RUNS sets the runs per timing (7 by default; fewer only to try the harness out); BENCH_SETTLE_S the
+ * pause between the builds and the first timing (30 s by default).
  */
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { cpus, tmpdir } from 'node:os';
@@ -26,6 +27,8 @@ import { measureStartUp, type Site } from './sections/startUp';
 import { serveStatic, type StaticSite } from './staticServer';
 
 const runs = Number(process.env.BENCH_RUNS) >= 1 ? Math.floor(Number(process.env.BENCH_RUNS)) : 7;
+// Start-up runs taken right after the builds came out slower for Home alone (2.5-2.8 × against 2.2-2.4 ×).
+const settleSeconds = Number(process.env.BENCH_SETTLE_S) >= 0 ? Number(process.env.BENCH_SETTLE_S) : 30;
 
 const step = (text: string) => console.log(`▶ ${text}`);
 
@@ -106,6 +109,9 @@ async function main(): Promise<number> {
   try {
     step('building the app and the baseline');
     const builds = await buildAll(temp);
+    // The builds keep every core busy; the first timings are taken only once the machine has settled.
+    step(`letting the machine settle for ${settleSeconds} s after the builds`);
+    await new Promise((done) => setTimeout(done, settleSeconds * 1000));
     step('seeding the bench database and starting the backend');
     const databasePath = join(temp, 'bench.sqlite');
     await createBenchDatabase(databasePath);
