@@ -1,15 +1,9 @@
 import { useMemo, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { boxSize, pictureAddress, type CImageProps } from './imageProps';
-import { palette } from './palette';
+import { boxSize, imageStyles as styles, pictureAddress, type CImageProps } from './imageProps';
 
 export type { CImageProps } from './imageProps';
-
-const styles = StyleSheet.create({
-  box: { overflow: 'hidden' },
-  placeholder: { backgroundColor: palette.black_bg },
-});
 
 // A picture in a caller-sized box, dark until the picture has arrived.
 export function CImage({

@@ -2,15 +2,9 @@ import { useState, type CSSProperties, type SyntheticEvent } from 'react';
 import type { ImageErrorEvent, ImageLoadEvent, ImageResizeMode } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 
-import { boxSize, pictureAddress, type CImageProps } from './imageProps';
-import { palette } from './palette';
+import { boxSize, imageStyles as styles, pictureAddress, type CImageProps } from './imageProps';
 
 export type { CImageProps } from './imageProps';
-
-const styles = StyleSheet.create({
-  box: { overflow: 'hidden' },
-  placeholder: { backgroundColor: palette.black_bg },
-});
 
 const fitOf: Record<ImageResizeMode, CSSProperties['objectFit']> = {
   cover: 'cover',

@@ -1,15 +1,8 @@
 import { useEffect } from 'react';
-import { Animated, View } from 'react-native';
+import { Animated } from 'react-native';
 
 import { sleep } from '../app/utils';
-import {
-  dotDrop,
-  dotStartsMs,
-  halfCycleMs,
-  loaderAccessibility,
-  loaderStyles as styles,
-  type LoaderProps,
-} from './loaderLook';
+import { dotDrop, dotStartsMs, dotStyle, halfCycleMs, LoaderFrame, type LoaderProps } from './loaderLook';
 import { useNativeDriver } from './nativeDriver';
 import { useAnimatedValue } from './useAnimatedValue';
 
@@ -53,24 +46,22 @@ export function Loader({ color = '#fff', style }: LoaderProps) {
   }, [first, second, third]);
 
   return (
-    <View style={[styles.page, style]} {...loaderAccessibility}>
-      <View style={styles.row}>
-        {[first, second, third].map((value, index) => (
-          <Animated.View
-            key={index}
-            style={[
-              styles.dot,
-              {
-                backgroundColor: color,
-                opacity: value,
-                transform: [
-                  { translateY: value.interpolate({ inputRange: [0, 1], outputRange: [0, dotDrop] }) },
-                ],
-              },
-            ]}
-          />
-        ))}
-      </View>
-    </View>
+    <LoaderFrame style={style}>
+      {[first, second, third].map((value, index) => (
+        <Animated.View
+          key={index}
+          style={[
+            dotStyle,
+            {
+              backgroundColor: color,
+              opacity: value,
+              transform: [
+                { translateY: value.interpolate({ inputRange: [0, 1], outputRange: [0, dotDrop] }) },
+              ],
+            },
+          ]}
+        />
+      ))}
+    </LoaderFrame>
   );
 }

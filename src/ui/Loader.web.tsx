@@ -1,13 +1,6 @@
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import {
-  dotDrop,
-  dotStartsMs,
-  halfCycleMs,
-  loaderAccessibility,
-  loaderStyles as styles,
-  type LoaderProps,
-} from './loaderLook';
+import { dotDrop, dotStartsMs, dotStyle, halfCycleMs, LoaderFrame, type LoaderProps } from './loaderLook';
 
 export type { LoaderProps } from './loaderLook';
 
@@ -37,16 +30,14 @@ const dotAnimations = StyleSheet.create(
 
 export function Loader({ color = '#fff', style }: LoaderProps) {
   return (
-    <View style={[styles.page, style]} {...loaderAccessibility}>
-      <View style={styles.row}>
-        {dotStartsMs.map((start, index) => (
-          <View
-            key={start}
-            testID="loader-dot"
-            style={[styles.dot, dotAnimations[`dot${index}`], { backgroundColor: color }]}
-          />
-        ))}
-      </View>
-    </View>
+    <LoaderFrame style={style}>
+      {dotStartsMs.map((start, index) => (
+        <View
+          key={start}
+          testID="loader-dot"
+          style={[dotStyle, dotAnimations[`dot${index}`], { backgroundColor: color }]}
+        />
+      ))}
+    </LoaderFrame>
   );
 }

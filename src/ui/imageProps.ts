@@ -1,4 +1,6 @@
-import type { ImageProps, StyleProp, ViewStyle } from 'react-native';
+import { StyleSheet, type ImageProps, type StyleProp, type ViewStyle } from 'react-native';
+
+import { palette } from './palette';
 
 export type CImageProps = Omit<ImageProps, 'source' | 'style' | 'width' | 'height'> & {
   source: { uri?: string | null };
@@ -19,3 +21,9 @@ export function boxSize({ width, height }: Pick<CImageProps, 'width' | 'height'>
   if (height !== undefined) size.height = height;
   return size;
 }
+
+// The box, and the dark placeholder that fills it until the picture has arrived.
+export const imageStyles = StyleSheet.create({
+  box: { overflow: 'hidden' },
+  placeholder: { backgroundColor: palette.black_bg },
+});
