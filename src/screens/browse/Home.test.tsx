@@ -85,7 +85,7 @@ describe('Home loading', () => {
     expect(screen.queryByText('Ho voglia di')).toBeNull();
 
     await act(async () => lastCookbook.release([]));
-    expect(screen.getByText('Ho voglia di')).toBeTruthy();
+    expect(await screen.findByText('Ho voglia di')).toBeTruthy();
     expect(fake.log).toEqual([
       'getDashboard',
       'getAllCookbooks',

@@ -1,0 +1,57 @@
+import { QueryClient } from '@tanstack/react-query';
+
+import { ApiClient, type SessionApi } from '../ApiClient';
+
+// The server state of one signed-in session: its cache, its pending reads and its queued writes.
+export type SessionData = {
+  queryClient: QueryClient;
+  // A client carrying the session's token as it is now; a request keeps the token it was made with.
+  api(): SessionApi;
+  // False once the session has ended: its late answers and refusals are nobody's business any more.
+  isCurrent(): boolean;
+  // Drops every pending read and everything cached. Queued writes still go out, each with the token
+  // it was queued with, and their answers are ignored.
+  end(): void;
+};
+
+export type SessionAccount = {
+  // The account's token now (a new profile picture may bring a new one).
+  token(): string;
+  // What a 401 answer does while the session lasts.
+  onLogout(): unknown;
+};
+
+// Every read a screen prescribes goes out: nothing is retried, nothing is refetched behind the screen's
+// back, and what is cached is kept only while a screen shows it.
+export function sessionQueryClient(): QueryClient {
+  return new QueryClient({
+    defaultOptions: {
+      queries: {
+        retry: false,
+        staleTime: 0,
+        gcTime: 0,
+        refetchOnMount: 'always',
+        refetchOnWindowFocus: false,
+        refetchOnReconnect: false,
+        networkMode: 'always',
+      },
+      mutations: { retry: false, gcTime: 0, networkMode: 'always' },
+    },
+  });
+}
+
+export function createSessionData(account: SessionAccount): SessionData {
+  let isCurrent = true;
+  const queryClient = sessionQueryClient();
+  const logout = () => (isCurrent ? account.onLogout() : undefined);
+  return {
+    queryClient,
+    api: () => ApiClient.forSession(account.token(), logout),
+    isCurrent: () => isCurrent,
+    end() {
+      isCurrent = false;
+      void queryClient.cancelQueries();
+      queryClient.getQueryCache().clear();
+    },
+  };
+}
