@@ -13,7 +13,7 @@ const version = '1.2.0';
 const photosPermission =
   "Fornelvivo apre la tua libreria foto solo per farti scegliere l'immagine del profilo.";
 const trackingPermission =
-  'Fornelvivo usa questo permesso solo per statistiche d’uso anonime che ci aiutano a migliorare l’app.';
+  "Fornelvivo usa questo permesso solo per statistiche d'uso anonime che ci aiutano a migliorare l'app.";
 
 export default ({ config }: ConfigContext): ExpoConfig => {
   // The build's settings come from the environment only (scripts/buildSettings.ts); a missing one stops the build.

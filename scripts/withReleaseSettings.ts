@@ -8,17 +8,18 @@ import { refusedSettings } from './releaseCheck';
 const root = resolve(__dirname, '..');
 const [command, ...args] = process.argv.slice(2);
 
+// EAS runs this for every profile; development builds carry development values.
 if (process.env.EAS_BUILD_PROFILE === 'development') {
-  console.log('Release check skipped: development build profile.');
-  process.exit(0);
+  console.log('Release check skipped: the development build profile.');
+} else {
+  const refused = refusedSettings(process.env, root);
+  if (refused.length > 0) {
+    console.error(`Refused: ${refused.length} setting(s) not fit for a release build:`);
+    for (const line of refused) console.error(`  ${line}`);
+    process.exit(1);
+  }
+  console.log('Release check: every build setting holds a release value.');
 }
-const refused = refusedSettings(process.env, root);
-if (refused.length > 0) {
-  console.error(`Refused: ${refused.length} setting(s) not fit for a release build:`);
-  for (const line of refused) console.error(`  ${line}`);
-  process.exit(1);
-}
-console.log('Release check: every build setting holds a release value.');
 if (command) {
   const result = spawnSync(command, args, {
     cwd: root,

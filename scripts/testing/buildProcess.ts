@@ -1,7 +1,7 @@
 import { spawnSync } from 'node:child_process';
-import { cpSync, existsSync, mkdirSync, mkdtempSync, symlinkSync } from 'node:fs';
+import { cpSync, mkdtempSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { dirname, join, resolve } from 'node:path';
+import { basename, join, resolve } from 'node:path';
 
 import { buildSettings } from '../buildSettings';
 
@@ -37,21 +37,23 @@ export function run(command: string, args: string[], cwd: string, env: Environme
   return { status: result.status, output: `${result.stdout ?? ''}${result.stderr ?? ''}` };
 }
 
-// A copy of the project's files (those git knows, and new ones it does not ignore) with its node_modules linked.
+// What a copy of the project leaves out: dependencies (linked instead), history, and what builds and runs write.
+const notCopied = new Set([
+  'node_modules',
+  '.git',
+  '.cache',
+  '.data',
+  '.expo',
+  'dist',
+  'web-build',
+  'ios',
+  'android',
+]);
+
+// A copy of the project's own files with its node_modules linked.
 export function projectCopy(): string {
   const copy = mkdtempSync(join(tmpdir(), 'fv-project-'));
-  const listed = run(
-    'git',
-    ['ls-files', '-z', '--cached', '--others', '--exclude-standard'],
-    projectRoot,
-    process.env,
-  );
-  if (listed.status !== 0) throw new Error(`git ls-files failed: ${listed.output}`);
-  const files = listed.output.split('\0').filter((file) => file && existsSync(join(projectRoot, file)));
-  for (const file of files) {
-    mkdirSync(dirname(join(copy, file)), { recursive: true });
-    cpSync(join(projectRoot, file), join(copy, file));
-  }
+  cpSync(projectRoot, copy, { recursive: true, filter: (path) => !notCopied.has(basename(path)) });
   symlinkSync(join(projectRoot, 'node_modules'), join(copy, 'node_modules'));
   return copy;
 }
