@@ -33,6 +33,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       buildNumber: String(buildNumber),
       supportsTablet: false,
       usesAppleSignIn: true,
+      // HTTPS is the app's only encryption (exempt), so an App Store upload asks no export-compliance question.
+      config: { usesNonExemptEncryption: false },
       ...(settings.GOOGLE_SERVICES_PLIST ? { googleServicesFile: settings.GOOGLE_SERVICES_PLIST } : {}),
     },
     android: {

@@ -119,6 +119,7 @@ describe('a release prebuild without the Firebase service files', () => {
     assert.equal(info.FacebookClientToken, productionSettings.FACEBOOK_CLIENT_TOKEN);
     assert.equal(info.CFBundleShortVersionString, '1.2.0');
     assert.equal(info.CFBundleVersion, productionSettings.BUILD_NUMBER);
+    assert.equal(info.ITSAppUsesNonExemptEncryption, false);
     const xcodeProject = read(copy, 'ios', 'Fornelvivo.xcodeproj', 'project.pbxproj');
     assert.ok(xcodeProject.includes('PRODUCT_BUNDLE_IDENTIFIER = "it.fornelvivo.app";'));
 
