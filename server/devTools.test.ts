@@ -27,7 +27,7 @@ describe('fault control', () => {
       { status: 200, body: { data: 'non una lista' } },
     ],
   ])('%s changes the matching answer', async (_case, rule, expected) => {
-    expect((await addFault({ path: '^categories', ...rule })).status).toBe(201);
+    expect((await addFault({ path: 'categories', ...rule })).status).toBe(201);
     const answer = await server.api('GET', 'categories', { token });
     expect(answer).toMatchObject(expected);
     expect(answer.headers.get('content-type')).toMatch(/^application\/json/);
@@ -36,7 +36,7 @@ describe('fault control', () => {
   });
 
   test('delay holds the answer back, then answers normally', async () => {
-    await addFault({ path: '^categories$', kind: 'delay', delayMs: 300 });
+    await addFault({ path: 'categories', kind: 'delay', delayMs: 300 });
     const started = Date.now();
     const answer = await server.api('GET', 'categories', { token });
     expect(Date.now() - started).toBeGreaterThanOrEqual(290);
@@ -44,14 +44,14 @@ describe('fault control', () => {
   });
 
   test('close drops the connection without an answer', async () => {
-    await addFault({ path: '^me$', kind: 'close', times: 1 });
+    await addFault({ path: 'me', kind: 'close', times: 1 });
     await expect(server.api('GET', 'me', { token })).rejects.toThrow();
     expect((await server.api('GET', 'me', { token })).status).toBe(200);
   });
 
   test('times limits a rule, method narrows it, the query is part of the match', async () => {
-    await addFault({ method: 'post', path: '^cookbooks', kind: 'status', status: 500, times: 2 });
-    await addFault({ path: 'featured=true', kind: 'status', status: 502 });
+    await addFault({ method: 'post', path: 'cookbooks', kind: 'status', status: 500, times: 2 });
+    await addFault({ path: 'tags?featured=true', kind: 'status', status: 502 });
     expect((await server.api('GET', 'cookbooks', { token })).status).toBe(200);
     const statuses = [];
     for (let attempt = 0; attempt < 3; attempt += 1) {
@@ -72,8 +72,34 @@ describe('fault control', () => {
   });
 
   test.each([
+    // [rule path, address asked, whether the rule applies]
+    ['categories', 'categories', true],
+    ['categories', 'categories?x=1', false],
+    ['categ', 'categories', false],
+    ['categ*', 'categories', true],
+    ['*', 'tags?featured=true', true],
+    ['tags?featured=*', 'tags?featured=true', true],
+    ['tags?featured=*', 'tags', false],
+    ['.*', 'categories', false],
+    ['^categories$', 'categories', false],
+    ['categ*ies', 'categories', false],
+  ])('the path %p, taken as plain text, applies to %p: %p', async (path, address, applies) => {
+    await addFault({ path, kind: 'status', status: 503 });
+    expect((await server.api('GET', address, { token })).status).toBe(applies ? 503 : 200);
+  });
+
+  test('a path that would be a runaway pattern costs nothing', async () => {
+    await addFault({ path: '^(a+)+$', kind: 'status', status: 503 });
+    const started = Date.now();
+    const answer = await server.api('GET', `${'a'.repeat(40)}!`, { token });
+    expect(answer.status).toBe(404);
+    // as a pattern, 40 letters and a "!" would backtrack for days; as text the comparison is immediate
+    expect(Date.now() - started).toBeLessThan(30_000);
+  });
+
+  test.each([
     ['an unknown kind', { path: 'x', kind: 'explode' }, 'kind'],
-    ['a path that is no regular expression', { path: '(', kind: 'empty' }, 'path'],
+    ['an empty path', { path: '', kind: 'empty' }, 'path'],
   ])('refuses %s', async (_case, rule, field) => {
     const answer = await addFault(rule);
     expect(answer.status).toBe(422);
