@@ -27,6 +27,10 @@ export function startBackend(options: {
         DATABASE_PATH: options.databasePath,
         DEV_TOOLS: '1',
         DEMO_PASSWORD: devServerSettings.DEMO_PASSWORD,
+        // the browser tests, the benchmark and the load test sign in and connect far more than people do
+        RATE_LIMIT_PER_ADDRESS: '1000000',
+        RATE_LIMIT_PER_ACCOUNT: '1000000',
+        MAX_CONNECTIONS: '4000',
         ...(options.webRoot ? { WEB_ROOT: options.webRoot } : {}),
         ...options.env,
       },

@@ -14,6 +14,16 @@ export type ServerSettings = {
   SCRYPT_COST: number;
   // Recipes per page of the paged listings.
   PAGE_SIZE: number;
+  // Sign-in attempts (login, signup, reset, new password, social logins): how many each client address and each
+  // account may make per route within the window.
+  RATE_LIMIT_WINDOW_S: number;
+  RATE_LIMIT_PER_ADDRESS: number;
+  RATE_LIMIT_PER_ACCOUNT: number;
+  // Slow clients: the whole request, its headers, an idle kept-alive connection; and open connections at most.
+  REQUEST_TIMEOUT_MS: number;
+  HEADERS_TIMEOUT_MS: number;
+  KEEP_ALIVE_TIMEOUT_MS: number;
+  MAX_CONNECTIONS: number;
 };
 
 export const defaultServerSettings: ServerSettings = {
@@ -26,6 +36,13 @@ export const defaultServerSettings: ServerSettings = {
   KLAVIYO_COMPANY_ID: 'DevCo1',
   SCRYPT_COST: 16384,
   PAGE_SIZE: 10,
+  RATE_LIMIT_WINDOW_S: 15 * 60,
+  RATE_LIMIT_PER_ADDRESS: 100,
+  RATE_LIMIT_PER_ACCOUNT: 10,
+  REQUEST_TIMEOUT_MS: 30_000,
+  HEADERS_TIMEOUT_MS: 10_000,
+  KEEP_ALIVE_TIMEOUT_MS: 5_000,
+  MAX_CONNECTIONS: 256,
 };
 
 type Environment = Record<string, string | undefined>;
@@ -39,24 +56,47 @@ function port(value: string | undefined): number {
   return parsed;
 }
 
-function flag(value: string | undefined): boolean {
-  return value !== undefined && ['1', 'true', 'yes', 'on'].includes(value.trim().toLowerCase());
+function count(name: keyof ServerSettings, value: string | undefined): number {
+  const fallback = defaultServerSettings[name] as number;
+  if (value === undefined || value === '') return fallback;
+  const parsed = Number(value);
+  if (!Number.isInteger(parsed) || parsed < 1) {
+    throw new Error(`${name} must be a whole number above 0, not "${value}"`);
+  }
+  return parsed;
+}
+
+// Unset or empty: the fallback; otherwise on only for a yes.
+function flag(value: string | undefined, fallback = false): boolean {
+  if (value === undefined || value.trim() === '') return fallback;
+  return ['1', 'true', 'yes', 'on'].includes(value.trim().toLowerCase());
 }
 
 function text(value: string | undefined, fallback: string): string {
   return value === undefined || value === '' ? fallback : value;
 }
 
-export function readServerSettings(env: Environment = process.env): ServerSettings {
+// `devToolsByDefault`: npm start has the development tools on unless DEV_TOOLS says otherwise.
+export function readServerSettings(
+  env: Environment = process.env,
+  { devToolsByDefault = false }: { devToolsByDefault?: boolean } = {},
+): ServerSettings {
   return {
     ...defaultServerSettings,
     HOST: text(env.HOST, defaultServerSettings.HOST),
     PORT: port(env.PORT),
     DATABASE_PATH: text(env.DATABASE_PATH, defaultServerSettings.DATABASE_PATH),
     DEMO_PASSWORD: text(env.DEMO_PASSWORD, defaultServerSettings.DEMO_PASSWORD),
-    DEV_TOOLS: flag(env.DEV_TOOLS),
+    DEV_TOOLS: flag(env.DEV_TOOLS, devToolsByDefault),
     MANDRILL_API_KEY: text(env.MANDRILL_API_KEY, defaultServerSettings.MANDRILL_API_KEY),
     KLAVIYO_COMPANY_ID: text(env.KLAVIYO_COMPANY_ID, defaultServerSettings.KLAVIYO_COMPANY_ID),
     WEB_ROOT: env.WEB_ROOT || undefined,
+    RATE_LIMIT_WINDOW_S: count('RATE_LIMIT_WINDOW_S', env.RATE_LIMIT_WINDOW_S),
+    RATE_LIMIT_PER_ADDRESS: count('RATE_LIMIT_PER_ADDRESS', env.RATE_LIMIT_PER_ADDRESS),
+    RATE_LIMIT_PER_ACCOUNT: count('RATE_LIMIT_PER_ACCOUNT', env.RATE_LIMIT_PER_ACCOUNT),
+    REQUEST_TIMEOUT_MS: count('REQUEST_TIMEOUT_MS', env.REQUEST_TIMEOUT_MS),
+    HEADERS_TIMEOUT_MS: count('HEADERS_TIMEOUT_MS', env.HEADERS_TIMEOUT_MS),
+    KEEP_ALIVE_TIMEOUT_MS: count('KEEP_ALIVE_TIMEOUT_MS', env.KEEP_ALIVE_TIMEOUT_MS),
+    MAX_CONNECTIONS: count('MAX_CONNECTIONS', env.MAX_CONNECTIONS),
   };
 }

@@ -1,9 +1,10 @@
 import { randomInt } from 'node:crypto';
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { SqliteError } from 'better-sqlite3';
 
 import type { VerificationRecord } from '../../src/api/records';
 import type { ServerContext } from '../context';
+import { attemptLimit } from '../http/attemptLimits';
 import { fieldError, HttpError } from '../http/HttpError';
 import { messages } from '../http/messages';
 import { addressesFor } from '../http/origin';
@@ -50,60 +51,86 @@ function isUniqueViolation(error: unknown): boolean {
   return error instanceof SqliteError && error.code.startsWith('SQLITE_CONSTRAINT');
 }
 
+type EmailBody = { Body: { email: string } };
+
 export function registerAuthRoutes(app: FastifyInstance, context: ServerContext): void {
   const { db, settings } = context;
+  const byEmail = (request: FastifyRequest) => (request as FastifyRequest<EmailBody>).body.email;
+  const limits = {
+    login: attemptLimit(app, settings, byEmail),
+    signup: attemptLimit(app, settings, byEmail),
+    resetPassword: attemptLimit(app, settings, byEmail),
+    newPassword: attemptLimit(app, settings, (request) => (request.body as { token: string }).token),
+  };
 
   app.post<{ Body: LoginBody }>(
     '/login',
-    { schema: { body: bodyOf({ email: emailValue, password: givenPasswordValue }, ['email', 'password']) } },
+    {
+      ...limits.login.hooks,
+      schema: { body: bodyOf({ email: emailValue, password: givenPasswordValue }, ['email', 'password']) },
+    },
     async (request) => {
       const user = findUserByEmail(db, request.body.email);
       if (!user || !(await verifyPassword(request.body.password, user.password_hash))) {
         throw new HttpError(401, messages.wrongLogin);
       }
+      await limits.login.succeeded(request);
       return toUserRecord(user, createSession(db, user.id), addressesFor(request));
     },
   );
 
-  app.post<{ Body: SignupBody }>('/signup', { schema: { body: signupSchema } }, async (request, reply) => {
-    const body = request.body;
-    if (findUserByEmail(db, body.email)) throw fieldError('email', messages.emailTaken);
-    const social = body.social_account;
-    if (social && findSocialUserId(db, social.provider, social.access_token) !== undefined) {
-      throw fieldError('social_account', messages.socialTaken);
-    }
-    const passwordHash = await hashPassword(body.password, settings.SCRYPT_COST);
-    try {
-      const created = db.transaction(() => {
-        const userId = insertUser(db, {
-          email: body.email,
-          first_name: body.first_name,
-          last_name: body.last_name,
-          password_hash: passwordHash,
-          is_social: social !== undefined,
-          newsletter: body.newsletter === 1 || body.newsletter === true,
-        });
-        if (social) linkSocialAccount(db, social.provider, social.access_token, userId);
-        return { userId, token: createSession(db, userId) };
-      })();
-      const user = findUserById(db, created.userId);
-      if (!user) throw new HttpError(500, messages.internal);
-      return reply.code(201).send(toUserRecord(user, created.token, addressesFor(request)));
-    } catch (error) {
-      // Two signups for the same address at once: the second one loses here.
-      if (isUniqueViolation(error)) throw fieldError('email', messages.emailTaken);
-      throw error;
-    }
-  });
+  app.post<{ Body: SignupBody }>(
+    '/signup',
+    { ...limits.signup.hooks, schema: { body: signupSchema } },
+    async (request, reply) => {
+      const body = request.body;
+      if (findUserByEmail(db, body.email)) throw fieldError('email', messages.emailTaken);
+      const social = body.social_account;
+      if (social && findSocialUserId(db, social.provider, social.access_token) !== undefined) {
+        throw fieldError('social_account', messages.socialTaken);
+      }
+      const passwordHash = await hashPassword(body.password, settings.SCRYPT_COST);
+      try {
+        const created = db.transaction(() => {
+          const userId = insertUser(db, {
+            email: body.email,
+            first_name: body.first_name,
+            last_name: body.last_name,
+            password_hash: passwordHash,
+            is_social: social !== undefined,
+            newsletter: body.newsletter === 1 || body.newsletter === true,
+          });
+          if (social) linkSocialAccount(db, social.provider, social.access_token, userId);
+          return { userId, token: createSession(db, userId) };
+        })();
+        const user = findUserById(db, created.userId);
+        if (!user) throw new HttpError(500, messages.internal);
+        return reply.code(201).send(toUserRecord(user, created.token, addressesFor(request)));
+      } catch (error) {
+        // Two signups for the same address at once: the second one loses here.
+        if (isUniqueViolation(error)) throw fieldError('email', messages.emailTaken);
+        throw error;
+      }
+    },
+  );
 
   socialProviders.forEach((provider) => {
+    const limit = attemptLimit(
+      app,
+      settings,
+      (request) => `${provider}\n${(request.query as { access_token: string }).access_token}`,
+    );
     app.post<{ Querystring: { access_token: string } }>(
       `/${provider}/login`,
-      { schema: { querystring: bodyOf({ access_token: socialTokenValue }, ['access_token']) } },
+      {
+        ...limit.hooks,
+        schema: { querystring: bodyOf({ access_token: socialTokenValue }, ['access_token']) },
+      },
       async (request) => {
         const userId = findSocialUserId(db, provider, request.query.access_token);
         const user = userId === undefined ? undefined : findUserById(db, userId);
         if (!user) throw new HttpError(401, messages.unknownSocialAccount);
+        await limit.succeeded(request);
         return toUserRecord(user, createSession(db, user.id), addressesFor(request));
       },
     );
@@ -112,7 +139,7 @@ export function registerAuthRoutes(app: FastifyInstance, context: ServerContext)
   // The contract hands the code to the phone, which checks it; the token is what proves the reset here.
   app.post<{ Body: { email: string } }>(
     '/reset-password',
-    { schema: { body: bodyOf({ email: emailValue }, ['email']) } },
+    { ...limits.resetPassword.hooks, schema: { body: bodyOf({ email: emailValue }, ['email']) } },
     async (request): Promise<VerificationRecord> => {
       const user = findUserByEmail(db, request.body.email);
       if (!user) throw fieldError('email', messages.unknownEmail);
@@ -124,6 +151,7 @@ export function registerAuthRoutes(app: FastifyInstance, context: ServerContext)
   app.post<{ Body: { token: string; password: string } }>(
     '/new-password',
     {
+      ...limits.newPassword.hooks,
       schema: {
         body: bodyOf(
           { token: { type: 'string', minLength: 1, maxLength: 200 }, password: newPasswordValue },
@@ -140,6 +168,7 @@ export function registerAuthRoutes(app: FastifyInstance, context: ServerContext)
         return true;
       })();
       if (!isDone) throw fieldError('token', messages.invalidResetToken);
+      await limits.newPassword.succeeded(request);
       return { message: messages.passwordChanged };
     },
   );
