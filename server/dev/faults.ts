@@ -25,11 +25,12 @@ const apiPrefix = '/api/v1/';
 
 const faultSchema = bodyOf(
   {
-    method: { type: 'string', pattern: '^[A-Za-z]{3,7}$' },
+    method: { type: 'string', maxLength: 7, pattern: '^[A-Za-z]{3,7}$' },
     path: { type: 'string', minLength: 1, maxLength: 500 },
     kind: { enum: ['status', 'empty', 'malformed', 'delay', 'close', 'shape'] },
     status: { type: 'integer', minimum: 200, maximum: 599 },
     delayMs: { type: 'integer', minimum: 0, maximum: 120000 },
+    // the answer a `shape` rule gives: any JSON, within the body limit
     body: {},
     times: { type: 'integer', minimum: 1 },
   },
