@@ -1,3 +1,6 @@
+import { request as httpRequest } from 'node:http';
+
+import { readServerSettings } from './settings';
 import { signUp, startTestServer } from './testing/testServer';
 import type { TestServer } from './testing/testServer';
 
@@ -197,4 +200,62 @@ test('without DEV_TOOLS every /dev route is absent', async () => {
   } finally {
     await plain.close();
   }
+});
+
+// fetch does not let a caller choose the Host header; a browser on a rebound host name sends its own.
+function getWithHost(origin: string, path: string, host: string): Promise<{ status: number; body: string }> {
+  const { hostname, port } = new URL(origin);
+  return new Promise((resolve, reject) => {
+    const outgoing = httpRequest({ hostname, port, path, headers: { host } }, (answer) => {
+      let body = '';
+      answer.on('data', (chunk: Buffer) => (body += chunk.toString()));
+      answer.on('end', () => resolve({ status: answer.statusCode ?? 0, body }));
+    });
+    outgoing.on('error', reject);
+    outgoing.end();
+  });
+}
+
+describe('the development routes answer loopback host names only', () => {
+  const port = () => new URL(server.origin).port;
+
+  test.each([
+    ['127.0.0.1:PORT', 200],
+    ['localhost:PORT', 200],
+    ['[::1]:PORT', 200],
+    ['localhost', 200],
+    ['LocalHost:PORT', 200],
+    ['evil.test:PORT', 403],
+    ['localhost.evil.test:PORT', 403],
+    ['127.0.0.1.evil.test', 403],
+    ['127.0.0.2:PORT', 403],
+    ['0.0.0.0:PORT', 403],
+  ])('Host %p: %p', async (host, status) => {
+    const answer = await getWithHost(server.origin, '/dev/outbox.json', host.replace('PORT', port()));
+    expect(answer.status).toBe(status);
+    if (status === 403) {
+      expect(JSON.parse(answer.body)).toEqual({
+        message: expect.stringMatching(/^Gli strumenti di sviluppo/),
+      });
+    }
+  });
+
+  test('nor does an escaped address reach them, while the API answers any host', async () => {
+    const host = `evil.test:${port()}`;
+    expect((await getWithHost(server.origin, '/%64ev/outbox.json', host)).status).not.toBe(200);
+    expect((await getWithHost(server.origin, '/api/v1/slides', host)).status).toBe(200);
+  });
+});
+
+test.each([
+  [{}, { devToolsByDefault: true }, true],
+  [{ DEV_TOOLS: '' }, { devToolsByDefault: true }, true],
+  [{ DEV_TOOLS: '0' }, { devToolsByDefault: true }, false],
+  [{ DEV_TOOLS: 'false' }, { devToolsByDefault: true }, false],
+  [{ DEV_TOOLS: 'off' }, { devToolsByDefault: true }, false],
+  [{}, {}, false],
+  [{ DEV_TOOLS: '1' }, {}, true],
+  [{ DEV_TOOLS: 'yes' }, {}, true],
+])('DEV_TOOLS from %p with %p is %p', (env, options, isOn) => {
+  expect(readServerSettings(env, options).DEV_TOOLS).toBe(isOn);
 });
