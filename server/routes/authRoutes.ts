@@ -79,40 +79,37 @@ export function registerAuthRoutes(app: FastifyInstance, context: ServerContext)
     },
   );
 
-  app.post<{ Body: SignupBody }>(
-    '/signup',
-    { ...limits.signup.hooks, schema: { body: signupSchema } },
-    async (request, reply) => {
-      const body = request.body;
-      if (findUserByEmail(db, body.email)) throw fieldError('email', messages.emailTaken);
-      const social = body.social_account;
-      if (social && findSocialUserId(db, social.provider, social.access_token) !== undefined) {
-        throw fieldError('social_account', messages.socialTaken);
-      }
-      const passwordHash = await hashPassword(body.password, settings.SCRYPT_COST);
-      try {
-        const created = db.transaction(() => {
-          const userId = insertUser(db, {
-            email: body.email,
-            first_name: body.first_name,
-            last_name: body.last_name,
-            password_hash: passwordHash,
-            is_social: social !== undefined,
-            newsletter: body.newsletter === 1 || body.newsletter === true,
-          });
-          if (social) linkSocialAccount(db, social.provider, social.access_token, userId);
-          return { userId, token: createSession(db, userId) };
-        })();
-        const user = findUserById(db, created.userId);
-        if (!user) throw new HttpError(500, messages.internal);
-        return reply.code(201).send(toUserRecord(user, created.token, addressesFor(request)));
-      } catch (error) {
-        // Two signups for the same address at once: the second one loses here.
-        if (isUniqueViolation(error)) throw fieldError('email', messages.emailTaken);
-        throw error;
-      }
-    },
-  );
+  const signupOptions = { ...limits.signup.hooks, schema: { body: signupSchema } };
+  app.post<{ Body: SignupBody }>('/signup', signupOptions, async (request, reply) => {
+    const body = request.body;
+    if (findUserByEmail(db, body.email)) throw fieldError('email', messages.emailTaken);
+    const social = body.social_account;
+    if (social && findSocialUserId(db, social.provider, social.access_token) !== undefined) {
+      throw fieldError('social_account', messages.socialTaken);
+    }
+    const passwordHash = await hashPassword(body.password, settings.SCRYPT_COST);
+    try {
+      const created = db.transaction(() => {
+        const userId = insertUser(db, {
+          email: body.email,
+          first_name: body.first_name,
+          last_name: body.last_name,
+          password_hash: passwordHash,
+          is_social: social !== undefined,
+          newsletter: body.newsletter === 1 || body.newsletter === true,
+        });
+        if (social) linkSocialAccount(db, social.provider, social.access_token, userId);
+        return { userId, token: createSession(db, userId) };
+      })();
+      const user = findUserById(db, created.userId);
+      if (!user) throw new HttpError(500, messages.internal);
+      return reply.code(201).send(toUserRecord(user, created.token, addressesFor(request)));
+    } catch (error) {
+      // Two signups for the same address at once: the second one loses here.
+      if (isUniqueViolation(error)) throw fieldError('email', messages.emailTaken);
+      throw error;
+    }
+  });
 
   socialProviders.forEach((provider) => {
     const limit = attemptLimit(
