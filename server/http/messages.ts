@@ -26,7 +26,7 @@ export const messages = {
   recipeRemoved: 'Ricetta rimossa dal ricettario.',
   entryRemoved: 'Ricetta rimossa dalla lista della spesa.',
   faultInjected: 'Errore simulato.',
-  // Development backend: rate limits, the development tools' host names, texts.
+  // The development tools' host check; bodies that are no UTF-8.
   devToolsLoopbackOnly:
     'Gli strumenti di sviluppo rispondono solo agli indirizzi di questo computer (127.0.0.1, localhost, [::1]).',
   notUtf8: 'Il contenuto inviato non è un testo UTF-8 valido.',
