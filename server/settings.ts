@@ -14,6 +14,13 @@ export type ServerSettings = {
   SCRYPT_COST: number;
   // Recipes per page of the paged listings.
   PAGE_SIZE: number;
+  // A session ends after this many days without use.
+  SESSION_DAYS: number;
+  // How long a write waits for a database lock held elsewhere before it answers "busy" (503).
+  DATABASE_BUSY_MS: number;
+  // Password hashes computed at once, and how many more may wait; beyond that a request answers "busy" (503).
+  HASHING_CONCURRENCY: number;
+  HASHING_QUEUE: number;
   // Sign-in attempts (login, signup, reset, new password, social logins): how many each client address and each
   // account may make per route within the window.
   RATE_LIMIT_WINDOW_S: number;
@@ -36,6 +43,10 @@ export const defaultServerSettings: ServerSettings = {
   KLAVIYO_COMPANY_ID: 'DevCo1',
   SCRYPT_COST: 16384,
   PAGE_SIZE: 10,
+  SESSION_DAYS: 90,
+  DATABASE_BUSY_MS: 200,
+  HASHING_CONCURRENCY: 2,
+  HASHING_QUEUE: 16,
   RATE_LIMIT_WINDOW_S: 15 * 60,
   RATE_LIMIT_PER_ADDRESS: 100,
   RATE_LIMIT_PER_ACCOUNT: 10,
@@ -56,12 +67,28 @@ function port(value: string | undefined): number {
   return parsed;
 }
 
-function count(name: keyof ServerSettings, value: string | undefined): number {
-  const fallback = defaultServerSettings[name] as number;
-  if (value === undefined || value === '') return fallback;
+type NumberSetting =
+  | 'SESSION_DAYS'
+  | 'DATABASE_BUSY_MS'
+  | 'HASHING_CONCURRENCY'
+  | 'HASHING_QUEUE'
+  | 'RATE_LIMIT_WINDOW_S'
+  | 'RATE_LIMIT_PER_ADDRESS'
+  | 'RATE_LIMIT_PER_ACCOUNT'
+  | 'REQUEST_TIMEOUT_MS'
+  | 'HEADERS_TIMEOUT_MS'
+  | 'KEEP_ALIVE_TIMEOUT_MS'
+  | 'MAX_CONNECTIONS';
+
+// `least` is the smallest whole number allowed; without it, any number above zero.
+function amount(name: NumberSetting, value: string | undefined, least?: number): number {
+  if (value === undefined || value === '') return defaultServerSettings[name];
   const parsed = Number(value);
-  if (!Number.isInteger(parsed) || parsed < 1) {
-    throw new Error(`${name} must be a whole number above 0, not "${value}"`);
+  const isValid =
+    least === undefined ? Number.isFinite(parsed) && parsed > 0 : Number.isInteger(parsed) && parsed >= least;
+  if (!isValid) {
+    const wanted = least === undefined ? 'a number above 0' : `a whole number of at least ${least}`;
+    throw new Error(`${name} must be ${wanted}, not "${value}"`);
   }
   return parsed;
 }
@@ -91,12 +118,16 @@ export function readServerSettings(
     MANDRILL_API_KEY: text(env.MANDRILL_API_KEY, defaultServerSettings.MANDRILL_API_KEY),
     KLAVIYO_COMPANY_ID: text(env.KLAVIYO_COMPANY_ID, defaultServerSettings.KLAVIYO_COMPANY_ID),
     WEB_ROOT: env.WEB_ROOT || undefined,
-    RATE_LIMIT_WINDOW_S: count('RATE_LIMIT_WINDOW_S', env.RATE_LIMIT_WINDOW_S),
-    RATE_LIMIT_PER_ADDRESS: count('RATE_LIMIT_PER_ADDRESS', env.RATE_LIMIT_PER_ADDRESS),
-    RATE_LIMIT_PER_ACCOUNT: count('RATE_LIMIT_PER_ACCOUNT', env.RATE_LIMIT_PER_ACCOUNT),
-    REQUEST_TIMEOUT_MS: count('REQUEST_TIMEOUT_MS', env.REQUEST_TIMEOUT_MS),
-    HEADERS_TIMEOUT_MS: count('HEADERS_TIMEOUT_MS', env.HEADERS_TIMEOUT_MS),
-    KEEP_ALIVE_TIMEOUT_MS: count('KEEP_ALIVE_TIMEOUT_MS', env.KEEP_ALIVE_TIMEOUT_MS),
-    MAX_CONNECTIONS: count('MAX_CONNECTIONS', env.MAX_CONNECTIONS),
+    SESSION_DAYS: amount('SESSION_DAYS', env.SESSION_DAYS),
+    DATABASE_BUSY_MS: amount('DATABASE_BUSY_MS', env.DATABASE_BUSY_MS, 0),
+    HASHING_CONCURRENCY: amount('HASHING_CONCURRENCY', env.HASHING_CONCURRENCY, 1),
+    HASHING_QUEUE: amount('HASHING_QUEUE', env.HASHING_QUEUE, 0),
+    RATE_LIMIT_WINDOW_S: amount('RATE_LIMIT_WINDOW_S', env.RATE_LIMIT_WINDOW_S, 1),
+    RATE_LIMIT_PER_ADDRESS: amount('RATE_LIMIT_PER_ADDRESS', env.RATE_LIMIT_PER_ADDRESS, 1),
+    RATE_LIMIT_PER_ACCOUNT: amount('RATE_LIMIT_PER_ACCOUNT', env.RATE_LIMIT_PER_ACCOUNT, 1),
+    REQUEST_TIMEOUT_MS: amount('REQUEST_TIMEOUT_MS', env.REQUEST_TIMEOUT_MS, 1),
+    HEADERS_TIMEOUT_MS: amount('HEADERS_TIMEOUT_MS', env.HEADERS_TIMEOUT_MS, 1),
+    KEEP_ALIVE_TIMEOUT_MS: amount('KEEP_ALIVE_TIMEOUT_MS', env.KEEP_ALIVE_TIMEOUT_MS, 1),
+    MAX_CONNECTIONS: amount('MAX_CONNECTIONS', env.MAX_CONNECTIONS, 1),
   };
 }

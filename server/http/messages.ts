@@ -26,6 +26,7 @@ export const messages = {
   recipeRemoved: 'Ricetta rimossa dal ricettario.',
   entryRemoved: 'Ricetta rimossa dalla lista della spesa.',
   faultInjected: 'Errore simulato.',
+  busy: 'Il servizio è momentaneamente occupato. Riprova tra qualche istante.',
   // The development tools' host check; bodies that are no UTF-8.
   devToolsLoopbackOnly:
     'Gli strumenti di sviluppo rispondono solo agli indirizzi di questo computer (127.0.0.1, localhost, [::1]).',

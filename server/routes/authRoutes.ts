@@ -9,12 +9,12 @@ import { fieldError, HttpError } from '../http/HttpError';
 import { messages } from '../http/messages';
 import { addressesFor } from '../http/origin';
 import { bodyOf, emailValue, givenPasswordValue, newPasswordValue, nonBlankText } from '../http/schemas';
-import { consumePasswordReset, createPasswordReset } from '../repositories/passwordResets';
-import { createSession } from '../repositories/sessions';
+import { sessionClock } from '../http/auth';
+import { consumePasswordReset, createPasswordReset, openResetUserId } from '../repositories/passwordResets';
+import { createSession, deleteSessions } from '../repositories/sessions';
 import { findSocialUserId, linkSocialAccount, socialProviders } from '../repositories/socialAccounts';
 import type { SocialProvider } from '../repositories/socialAccounts';
 import { findUserByEmail, findUserById, insertUser, setPasswordHash } from '../repositories/users';
-import { hashPassword, verifyPassword } from '../security/passwords';
 import { toUserRecord } from './userRecord';
 
 type LoginBody = { email: string; password: string };
@@ -54,7 +54,7 @@ function isUniqueViolation(error: unknown): boolean {
 type EmailBody = { Body: { email: string } };
 
 export function registerAuthRoutes(app: FastifyInstance, context: ServerContext): void {
-  const { db, settings } = context;
+  const { db, settings, passwords } = context;
   const byEmail = (request: FastifyRequest) => (request as FastifyRequest<EmailBody>).body.email;
   const limits = {
     login: attemptLimit(app, settings, byEmail),
@@ -62,7 +62,9 @@ export function registerAuthRoutes(app: FastifyInstance, context: ServerContext)
     resetPassword: attemptLimit(app, settings, byEmail),
     newPassword: attemptLimit(app, settings, (request) => (request.body as { token: string }).token),
   };
+  const startSession = (userId: number) => createSession(db, userId, sessionClock(settings));
 
+  // An unknown address costs the same hashing as a known one, so the answer's time does not tell them apart.
   app.post<{ Body: LoginBody }>(
     '/login',
     {
@@ -70,12 +72,23 @@ export function registerAuthRoutes(app: FastifyInstance, context: ServerContext)
       schema: { body: bodyOf({ email: emailValue, password: givenPasswordValue }, ['email', 'password']) },
     },
     async (request) => {
-      const user = findUserByEmail(db, request.body.email);
-      if (!user || !(await verifyPassword(request.body.password, user.password_hash))) {
-        throw new HttpError(401, messages.wrongLogin);
-      }
+      const { email, password } = request.body;
+      const user = findUserByEmail(db, email);
+      const isRight = user
+        ? await passwords.verify(password, user.password_hash)
+        : await passwords.verifyNoAccount(password);
+      if (!user || !isRight) throw new HttpError(401, messages.wrongLogin);
+      const signedIn = db
+        .transaction(() => {
+          const current = findUserById(db, user.id);
+          // Deleted, or given another password, while this one was being checked.
+          if (!current || current.password_hash !== user.password_hash) return undefined;
+          return { user: current, token: startSession(current.id) };
+        })
+        .immediate();
+      if (!signedIn) throw new HttpError(401, messages.wrongLogin);
       await limits.login.succeeded(request);
-      return toUserRecord(user, createSession(db, user.id), addressesFor(request));
+      return toUserRecord(signedIn.user, signedIn.token, addressesFor(request));
     },
   );
 
@@ -87,7 +100,7 @@ export function registerAuthRoutes(app: FastifyInstance, context: ServerContext)
     if (social && findSocialUserId(db, social.provider, social.access_token) !== undefined) {
       throw fieldError('social_account', messages.socialTaken);
     }
-    const passwordHash = await hashPassword(body.password, settings.SCRYPT_COST);
+    const passwordHash = await passwords.hash(body.password);
     try {
       const created = db.transaction(() => {
         const userId = insertUser(db, {
@@ -99,7 +112,7 @@ export function registerAuthRoutes(app: FastifyInstance, context: ServerContext)
           newsletter: body.newsletter === 1 || body.newsletter === true,
         });
         if (social) linkSocialAccount(db, social.provider, social.access_token, userId);
-        return { userId, token: createSession(db, userId) };
+        return { userId, token: startSession(userId) };
       })();
       const user = findUserById(db, created.userId);
       if (!user) throw new HttpError(500, messages.internal);
@@ -128,7 +141,7 @@ export function registerAuthRoutes(app: FastifyInstance, context: ServerContext)
         const user = userId === undefined ? undefined : findUserById(db, userId);
         if (!user) throw new HttpError(401, messages.unknownSocialAccount);
         await limit.succeeded(request);
-        return toUserRecord(user, createSession(db, user.id), addressesFor(request));
+        return toUserRecord(user, startSession(user.id), addressesFor(request));
       },
     );
   });
@@ -156,14 +169,20 @@ export function registerAuthRoutes(app: FastifyInstance, context: ServerContext)
         ),
       },
     },
+    // The token is checked before any hashing; a completed reset ends every session of the account.
     async (request) => {
-      const passwordHash = await hashPassword(request.body.password, settings.SCRYPT_COST);
-      const isDone = db.transaction(() => {
-        const userId = consumePasswordReset(db, request.body.token);
-        if (userId === undefined) return false;
-        setPasswordHash(db, userId, passwordHash);
-        return true;
-      })();
+      const { token, password } = request.body;
+      if (openResetUserId(db, token) === undefined) throw fieldError('token', messages.invalidResetToken);
+      const passwordHash = await passwords.hash(password);
+      const isDone = db
+        .transaction(() => {
+          const userId = consumePasswordReset(db, token);
+          if (userId === undefined) return false;
+          setPasswordHash(db, userId, passwordHash);
+          deleteSessions(db, userId);
+          return true;
+        })
+        .immediate();
       if (!isDone) throw fieldError('token', messages.invalidResetToken);
       await limits.newPassword.succeeded(request);
       return { message: messages.passwordChanged };
