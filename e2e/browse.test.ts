@@ -51,12 +51,12 @@ async function serveTwoPagesFor(text: string): Promise<Named[]> {
   assert.equal(recipes.length, 3, 'the seed has at least three recipes with an "a"');
   const secondPage = `${stack.baseUrl}/api/v1/search?q=${text}&page=2`;
   await stack.fault({
-    path: `^search\\?q=${text}&type=recipe$`,
+    path: `search?q=${text}&type=recipe`,
     kind: 'shape',
     body: { data: recipes.slice(0, 2), current_page: 1, last_page: 2, next_page_url: secondPage },
   });
   await stack.fault({
-    path: `^search\\?q=${text}&page=2&type=recipe$`,
+    path: `search?q=${text}&page=2&type=recipe`,
     kind: 'shape',
     body: { data: recipes.slice(2), current_page: 2, last_page: 2, next_page_url: null },
   });

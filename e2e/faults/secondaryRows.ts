@@ -42,7 +42,7 @@ const savedIngredient = (ctx: Context) => (ctx.data.saved as Named[])[0] as Name
 const recipeSavedEntry: Row = {
   screen: 'RecipeDetail: saved entry',
   operation: 'data',
-  target: { path: '^shopping-list/search\\?' },
+  target: { path: 'shopping-list/search?*' },
   isSignedIn: true,
   prepare: prepareSavedRecipe,
   realAnswer: async (ctx) =>
@@ -81,7 +81,7 @@ const recipeSavedEntry: Row = {
 const recipeFavourite: Row = {
   screen: 'RecipeDetail: favourite',
   operation: 'data',
-  target: { path: '^me/recipes/\\d+/cookbooks$' },
+  target: { path: 'me/recipes/*' },
   isSignedIn: true,
   prepare: prepareSavedRecipe,
   realAnswer: async (ctx) =>
@@ -101,7 +101,7 @@ const recipeFavourite: Row = {
 const searchCategories: Row = {
   screen: 'Search: categories',
   operation: 'data',
-  target: { path: '^categories$' },
+  target: { path: 'categories' },
   isSignedIn: true,
   realAnswer: async (ctx) => (await api(ctx, 'GET', 'categories')).body,
   start: startOnHome,
@@ -139,7 +139,7 @@ const searchCategories: Row = {
 const cookbookChooser: Row = {
   screen: 'RecipeDetail: cookbooks dialog',
   operation: 'data',
-  target: { path: '^cookbooks$', method: 'GET' },
+  target: { path: 'cookbooks', method: 'GET' },
   isSignedIn: true,
   prepare: async (ctx) => {
     const recipe = await aRecipeWithIngredients(ctx, 1);
@@ -178,7 +178,7 @@ const confirmText = 'Vuoi eliminare la ricetta e gli ingredienti salvati?';
 const shoppingRemove: Row = {
   screen: 'ShoppingList: remove',
   operation: 'pass-through',
-  target: { path: '^shopping-list/\\d+$', method: 'DELETE' },
+  target: { path: 'shopping-list/*', method: 'DELETE' },
   isSignedIn: true,
   realAnswer: async () => ({ message: 'Ricetta rimossa dalla lista della spesa.' }),
   start: async (ctx) => {
