@@ -40,7 +40,8 @@ import {
   readUser,
   readVerificationRecord,
 } from './readers';
-import { asFields } from './readValues';
+import { asFields, readText } from './readValues';
+import { wellFormed } from './wellFormed';
 import { bareList, emptyList, listInData } from './envelopes';
 import type { EmptyList } from './envelopes';
 import { sendMailRequest, subscriptionRequest } from './mailingRequests';
@@ -53,16 +54,27 @@ export type RequestOptions = { headers: Record<string, string> };
 export type Answer<T = unknown> = HttpAnswer<T>;
 export type SlideshowResult = { response: Slide[]; error: null };
 
-// An empty object or an empty array: the recipe has no shopping-list entry.
+// An empty body (also a 204), an empty object or an empty array: the recipe has no
+// shopping-list entry. Any other text that is no entry is an unreadable answer.
 function readEntryOrNone(body: unknown): ShoppingListEntry | EmptyList | undefined {
   const fields = asFields(body);
-  const isEmpty = Array.isArray(body)
-    ? body.length === 0
-    : fields !== undefined && Object.keys(fields).length === 0;
+  const isEmpty =
+    (typeof body === 'string' && body.trim() === '') ||
+    (Array.isArray(body) && body.length === 0) ||
+    (fields !== undefined && Object.keys(fields).length === 0);
   return isEmpty ? emptyList() : readShoppingListEntry(body);
 }
 
-const part = (value: string | number): string => encodeURIComponent(String(value));
+// Typed text may hold half an emoji, which encodeURIComponent refuses: it goes as U+FFFD instead.
+const part = (value: string | number): string => encodeURIComponent(wellFormed(String(value)));
+
+// The new cookbook's answer need carry only its id; the name is the one just typed.
+const readCreatedCookbook =
+  (typedName: string | undefined) =>
+  (body: unknown): Cookbook | undefined => {
+    const fields = asFields(body);
+    return fields && readCookbook({ ...fields, name: readText(fields.name) ?? typedName });
+  };
 
 // Both clients fail with the forms' own offline text when no answer came at all.
 export class RestClient {
@@ -275,7 +287,10 @@ export class RestClient {
   }
 
   createNewCookbook(body: NewCookbookBody): Promise<Answer<Cookbook | undefined>> {
-    return this.send({ method: 'POST', url: 'cookbooks', body: { name: body.name } }, readCookbook);
+    return this.send(
+      { method: 'POST', url: 'cookbooks', body: { name: body.name } },
+      readCreatedCookbook(body.name),
+    );
   }
 
   updateCookbookName(rename: CookbookRename): Promise<Answer> {
