@@ -3,7 +3,7 @@ const isLow = (code: number) => code >= 0xdc00 && code <= 0xdfff;
 
 // The text with every lone half of a surrogate pair replaced by U+FFFD, as String#toWellFormed does
 // (not every engine the app runs on has it).
-export function wellFormed(text: string): string {
+function wellFormed(text: string): string {
   if (!/[\uD800-\uDFFF]/.test(text)) return text;
   let result = '';
   for (let index = 0; index < text.length; index += 1) {
@@ -16,4 +16,9 @@ export function wellFormed(text: string): string {
     }
   }
   return result;
+}
+
+// A value as one percent-encoded address component; never throws, whatever the text holds.
+export function addressPart(value: string | number): string {
+  return encodeURIComponent(wellFormed(String(value)));
 }
