@@ -143,9 +143,9 @@ test('on a tall window a category whose first page does not fill the list still 
   const category = dashboard.featured_categories[0];
   const recipes = (await get<Listing>('search?q=a&type=recipe')).data.slice(0, 3);
   assert.equal(recipes.length, 3, 'the seed has at least three recipes with an "a"');
-  const listing = `recipes\\?category_id=${category.id}`;
+  const listing = `recipes?category_id=${category.id}`;
   await stack.fault({
-    path: `^${listing}$`,
+    path: listing,
     kind: 'shape',
     body: {
       data: recipes.slice(0, 2),
@@ -155,7 +155,7 @@ test('on a tall window a category whose first page does not fill the list still 
     },
   });
   await stack.fault({
-    path: `^${listing}&page=2$`,
+    path: `${listing}&page=2`,
     kind: 'shape',
     body: { data: recipes.slice(2), current_page: 2, last_page: 2, next_page_url: null },
   });

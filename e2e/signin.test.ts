@@ -100,7 +100,7 @@ test('a message of two lines does not move the login button; a focused field dra
   t.after(() => stack.clearFaults());
   const message =
     'Le credenziali inserite non corrispondono ad alcun account registrato: controlla e riprova.';
-  await stack.fault({ path: '^login$', kind: 'shape', status: 422, body: { message } });
+  await stack.fault({ path: 'login', kind: 'shape', status: 422, body: { message } });
   const page = await stack.newPage();
   await openLogin(page);
   const submit = button(page, 'Accedi');
