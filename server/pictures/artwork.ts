@@ -78,7 +78,7 @@ export function stepPicture(subject: DishSubject, stepNumber: number, size = 108
 // The dashboard's portrait slide of a recipe: the dish raised against a deep wall with a light disc
 // behind it, and the dark table taking the lower part, where the caption goes.
 export function heroPicture(subject: DishSubject, width = 1170, height = 1620): Artwork {
-  const { hash, random, looks, drawing } = dishOf(subject);
+  const { hash, drawing } = dishOf(subject);
   const setting = settingFor(hash);
   const unitsHigh = (1000 * height) / width;
   const table = unitsHigh * 0.56;
@@ -89,8 +89,7 @@ export function heroPicture(subject: DishSubject, width = 1170, height = 1620): 
       circle(500, table - 230, 400, setting.wall) +
       rect(0, table, 1000, unitsHigh - table, 'url(#table)') +
       rect(0, table, 1000, 14, setting.tableEdge) +
-      `<g transform="translate(0 ${table - 540})">${raised(drawing, 1.2)}</g>` +
-      foreground(looks, random, unitsHigh - 200),
+      `<g transform="translate(0 ${table - 540})">${raised(drawing, 1.2)}</g>`,
     verticalGradient('table', [
       [0, setting.table],
       [1, shade(setting.table, -0.5)],
