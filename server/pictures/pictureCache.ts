@@ -7,6 +7,7 @@ import { renderAsync } from '@resvg/resvg-js';
 import type { Artwork } from './artwork';
 import { encodePicture } from './encodePicture';
 import type { EncodedPicture } from './encodePicture';
+import type { Encode } from './encodePool';
 import { letteringFont } from './lettering';
 
 export type DrawnPicture = EncodedPicture & { hash: string };
@@ -44,7 +45,10 @@ function store(folder: string, picture: DrawnPicture): void {
   }
 }
 
-async function draw(artwork: Artwork): Promise<EncodedPicture> {
+const encodeHere: Encode = async (rgba, width, height, hasGradients) =>
+  encodePicture(rgba, width, height, hasGradients);
+
+async function draw(artwork: Artwork, encode: Encode): Promise<EncodedPicture> {
   // Unlettered artwork is rendered without any font, so no word can appear in it.
   const rendered = await renderAsync(artwork.svg, {
     font: artwork.lettered
@@ -52,17 +56,27 @@ async function draw(artwork: Artwork): Promise<EncodedPicture> {
       : { loadSystemFonts: false },
     shapeRendering: 2,
   });
-  return encodePicture(rendered.pixels, rendered.width, rendered.height, artwork.svg.includes('Gradient'));
+  return encode(rendered.pixels, rendered.width, rendered.height, artwork.svg.includes('Gradient'));
+}
+
+export function contentHash(artwork: Artwork): string {
+  return createHash('sha256').update(`${formatVersion}\n${artwork.lettered}\n${artwork.svg}`).digest('hex');
+}
+
+export function cachedPicture(artwork: Artwork, folder = defaultCacheFolder): DrawnPicture | undefined {
+  return cached(folder, contentHash(artwork));
 }
 
 // The picture of the artwork, drawn once per content: the cache holds it under the hash of its SVG.
-export async function drawPicture(artwork: Artwork, folder = defaultCacheFolder): Promise<DrawnPicture> {
-  const hash = createHash('sha256')
-    .update(`${formatVersion}\n${artwork.lettered}\n${artwork.svg}`)
-    .digest('hex');
+export async function drawPicture(
+  artwork: Artwork,
+  folder = defaultCacheFolder,
+  encode = encodeHere,
+): Promise<DrawnPicture> {
+  const hash = contentHash(artwork);
   const found = cached(folder, hash);
   if (found) return found;
-  const picture = { ...(await draw(artwork)), hash };
+  const picture = { ...(await draw(artwork, encode)), hash };
   store(folder, picture);
   return picture;
 }

@@ -11,6 +11,7 @@ import { categoryPicture, heroPicture, recipePicture, slidePicture, stepPicture 
 import type { DishSubject } from './artwork';
 import { encodePicture } from './encodePicture';
 import { encodePng } from './encodePng';
+import { encodePool } from './encodePool';
 import { drawPicture } from './pictureCache';
 import { quantize } from './quantize';
 
@@ -141,4 +142,19 @@ describe('the picture cache', () => {
     const drawn = await drawPicture(recipePicture(subjectOf(recipes[0]), 60), join(folder, 'file', 'below'));
     expect(PNG.sync.read(drawn.bytes)).toMatchObject({ width: 60, height: 60 });
   });
+});
+
+test('worker threads encode a picture to the same bytes as this thread', async () => {
+  const rgba = picture(96, 64, (x, y) => [x * 2, y * 3, (x + y) % 256]);
+  const pool = encodePool(2);
+  try {
+    const [first, second] = await Promise.all([
+      pool.encode(rgba, 96, 64, true),
+      pool.encode(rgba.slice().reverse(), 96, 64, false),
+    ]);
+    expect(first).toEqual(encodePicture(rgba, 96, 64, true));
+    expect(second).toEqual(encodePicture(rgba.slice().reverse(), 96, 64, false));
+  } finally {
+    await pool.close();
+  }
 });

@@ -35,6 +35,12 @@ function decodedSize({ media_type, bytes }: Stored): { width: number; height: nu
   return { width, height };
 }
 
+// A PNG's size from its header alone; the test above decodes every picture once.
+function statedSize(picture: Stored): { width: number; height: number } {
+  if (picture.media_type !== 'image/png') return decodedSize(picture);
+  return { width: picture.bytes.readUInt32BE(16), height: picture.bytes.readUInt32BE(20) };
+}
+
 test('every picture the records point at exists, decodes as its media type says, and is named by it', () => {
   referencedPictures().forEach((path) => {
     const picture = stored(path);
@@ -59,7 +65,7 @@ test.each([
 ])('%s have their stated size', (_kind, sql, width, height) => {
   (db.prepare(sql).all() as { path: string; width?: number; height?: number }[]).forEach((row) => {
     const picture = stored(row.path);
-    expect(picture && decodedSize(picture)).toEqual({
+    expect(picture && statedSize(picture)).toEqual({
       width: row.width ?? width,
       height: row.height ?? height,
     });

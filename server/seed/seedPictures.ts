@@ -9,7 +9,9 @@ import {
   stepPicture,
 } from '../pictures/artwork';
 import type { Artwork, DishSubject } from '../pictures/artwork';
-import { drawPicture } from '../pictures/pictureCache';
+import { encodePool } from '../pictures/encodePool';
+import { cachedPicture, drawPicture } from '../pictures/pictureCache';
+import type { DrawnPicture } from '../pictures/pictureCache';
 import { categories } from './content/categories';
 import { dashboard } from './content/dashboard';
 import { products } from './content/products';
@@ -100,26 +102,39 @@ function orders(): Order[] {
   ];
 }
 
-// Draws (or takes from the cache) every picture of the catalogue, several at a time.
+// Draws (or takes from the cache) every picture of the catalogue; the missing ones several at a time,
+// encoded by worker threads.
 export async function drawSeedPictures(cacheFolder?: string): Promise<SeedPictures> {
-  const pending = orders();
+  const all = orders();
   const drawn = new Map<string, SeedPicture>();
   const mailLogo = await drawPicture(mailLogoPicture(), cacheFolder);
   if (mailLogo.extension !== 'png') throw new Error('The mail logo must stay a PNG');
   drawn.set('mail-logo', { path: mailLogoPath, mediaType: mailLogo.mediaType, bytes: mailLogo.bytes });
-  let next = 0;
-  const worker = async () => {
-    while (next < pending.length) {
-      const order = pending[next];
-      next += 1;
-      const picture = await drawPicture(order.artwork, cacheFolder);
-      drawn.set(order.key, {
-        path: `/static/${order.folder}/${order.name}-${picture.hash.slice(0, 12)}.${picture.extension}`,
-        mediaType: picture.mediaType,
-        bytes: picture.bytes,
-      });
-    }
-  };
-  await Promise.all(Array.from({ length: 8 }, worker));
+  const keep = (order: Order, picture: DrawnPicture) =>
+    drawn.set(order.key, {
+      path: `/static/${order.folder}/${order.name}-${picture.hash.slice(0, 12)}.${picture.extension}`,
+      mediaType: picture.mediaType,
+      bytes: picture.bytes,
+    });
+  const missing = all.filter((order) => {
+    const found = cachedPicture(order.artwork, cacheFolder);
+    if (found) keep(order, found);
+    return !found;
+  });
+  if (missing.length === 0) return drawn;
+  const pool = encodePool();
+  try {
+    let next = 0;
+    const drawNext = async () => {
+      while (next < missing.length) {
+        const order = missing[next];
+        next += 1;
+        keep(order, await drawPicture(order.artwork, cacheFolder, pool.encode));
+      }
+    };
+    await Promise.all(Array.from({ length: 8 }, drawNext));
+  } finally {
+    await pool.close();
+  }
   return drawn;
 }
