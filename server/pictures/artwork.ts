@@ -114,7 +114,8 @@ export function categoryPicture(
     size,
     rect(0, 0, 1000, 1000, hsl(hash % 360, 0.45, 0.72)) +
       circle(500, 560, 430, hsl(hash % 360, 0.4, 0.62)) +
-      `<g transform="translate(40 170) scale(0.92)">${drawing}</g>`,
+      // the dish (about 700 × 420 units about (500, 400)) made to fill the circle
+      `<g transform="translate(-150 -20) scale(1.3)">${drawing}</g>`,
   );
 }
 
@@ -227,7 +228,7 @@ export function bannerPicture(title: string, width: number, height: number): Art
     { colour: '#e0442f', piece: 'slice' },
     { colour: '#f3d23c', piece: 'wedge' },
   ];
-  const size = Math.min(64, 760 / Math.max(1, title.length));
+  const size = Math.min(96, 1000 / Math.max(1, title.length));
   return {
     ...artwork(
       width,
