@@ -1,7 +1,13 @@
 import assert from 'node:assert/strict';
 
 import { button, visible } from '../locators';
-import { aRecipeWithIngredients, backToStart, openRecipe, savedSelection } from './browseRows';
+import {
+  aRecipeWithIngredients,
+  backToStart,
+  expectSavedSelection,
+  openRecipe,
+  savedSelection,
+} from './browseRows';
 import { openSignedIn, openTab, press, shown, timeouts, waitShown, type Context, type Row } from './sweep';
 
 // The reads and writes that sit behind a screen's first one: the recipe's saved entry and favourite state,
@@ -39,6 +45,7 @@ const openSavedRecipe = async ({ page, data }: Context) => {
 const savedIngredient = (ctx: Context) => (ctx.data.saved as Named[])[0] as Named;
 
 // An unknown saved entry must not be overwritten: the toggles do nothing until the recipe is opened again.
+// An empty body is no unknown entry but the service's way of saying there is none: a tick starts one.
 const recipeSavedEntry: Row = {
   screen: 'RecipeDetail: saved entry',
   operation: 'data',
@@ -49,7 +56,7 @@ const recipeSavedEntry: Row = {
     (await api(ctx, 'GET', `shopping-list/search?recipe_id=${(ctx.data.recipe as Named).id}`)).body,
   start: startOnHome,
   act: openSavedRecipe,
-  expectFallback: async (ctx) => {
+  expectFallback: async (ctx, fault) => {
     await waitShown(ctx.page, ingredientsTitle);
     const toggle = visible(
       ctx.page.getByRole('button', { name: `Aggiungi ${savedIngredient(ctx).name} alla lista della spesa` }),
@@ -58,11 +65,13 @@ const recipeSavedEntry: Row = {
     await ctx.page.waitForTimeout(500);
     await ctx.stack.clearFaults();
     const recipeId = (ctx.data.recipe as Named).id;
-    assert.deepEqual(
-      await savedSelection(ctx, recipeId),
-      (ctx.data.saved as Named[]).map((each) => each.id),
-      'nothing saved is overwritten',
-    );
+    const saved = (ctx.data.saved as Named[]).map((each) => each.id);
+    if (fault.label === 'empty') {
+      await expectSavedSelection(ctx, recipeId, [savedIngredient(ctx).id]);
+      await api(ctx, 'PUT', 'shopping-list', { recipe_id: recipeId, people: 2, ingredients: saved });
+      return;
+    }
+    assert.deepEqual(await savedSelection(ctx, recipeId), saved, 'nothing saved is overwritten');
   },
   expectSuccess: async (ctx) => {
     await visible(

@@ -53,8 +53,11 @@ async function permissionsOf(copy: string, variant = 'main') {
   };
 }
 
-// PNG colour type 2: RGB, no alpha channel.
-const hasNoAlpha = (file: string) => readFileSync(file)[25] === 2;
+// PNG colour type 2 (RGB) or 3 (palette) without a transparency chunk: no alpha channel.
+function hasNoAlpha(file: string): boolean {
+  const bytes = readFileSync(file);
+  return [2, 3].includes(bytes[25]) && !bytes.includes('tRNS');
+}
 
 describe('a release prebuild without the Firebase service files', () => {
   let copy = '';
