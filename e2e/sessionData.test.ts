@@ -76,7 +76,7 @@ test('ticks queued behind a held save are sent for the account that made them, n
   await openRecipe(page);
 
   // The first save is held long enough for A to sign out and B to sign in behind it.
-  await stack.fault({ method: 'PUT', path: '^shopping-list$', kind: 'delay', delayMs: 10_000, times: 1 });
+  await stack.fault({ method: 'PUT', path: 'shopping-list', kind: 'delay', delayMs: 10_000, times: 1 });
   await visible(row(page, tick(first.name))).click();
   await visible(row(page, untick(first.name))).waitFor();
   await visible(row(page, tick(second.name))).click();
@@ -120,7 +120,7 @@ test('the shopping list read again while a save is held shows, and keeps, what t
   await button(page, 'Lista della spesa').click();
   await visible(row(page, untick(third.name))).waitFor();
 
-  await stack.fault({ method: 'PUT', path: '^shopping-list$', kind: 'delay', delayMs: 4_000, times: 1 });
+  await stack.fault({ method: 'PUT', path: 'shopping-list', kind: 'delay', delayMs: 4_000, times: 1 });
   await visible(row(page, untick(first.name))).click();
   await visible(row(page, untick(second.name))).click();
   await visible(page.getByText('Aggiorna la lista degli ingredienti')).click();
@@ -173,9 +173,9 @@ test('a Home refresh whose dashboard read fails keeps the blocks and says it fai
   const recipeName = visible(page.getByText(recipe.name, { exact: true }));
   await recipeName.waitFor();
 
-  await stack.fault({ method: 'GET', path: '^pages/5$', kind: 'status', status: 503, times: 1 });
+  await stack.fault({ method: 'GET', path: 'pages/5', kind: 'status', status: 503, times: 1 });
   // The refresh's cookbooks read is held, so the screen is seen while the refresh is still out.
-  await stack.fault({ method: 'GET', path: '^cookbooks$', kind: 'delay', delayMs: 3_000, times: 1 });
+  await stack.fault({ method: 'GET', path: 'cookbooks', kind: 'delay', delayMs: 3_000, times: 1 });
   const cookbooksAnswered = page.waitForResponse(
     (response) => new URL(response.url()).pathname.endsWith('/api/v1/cookbooks'),
     { timeout: 30_000 },

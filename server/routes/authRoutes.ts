@@ -1,19 +1,20 @@
 import { randomInt } from 'node:crypto';
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { SqliteError } from 'better-sqlite3';
 
 import type { VerificationRecord } from '../../src/api/records';
 import type { ServerContext } from '../context';
+import { attemptLimit } from '../http/attemptLimits';
 import { fieldError, HttpError } from '../http/HttpError';
 import { messages } from '../http/messages';
 import { addressesFor } from '../http/origin';
 import { bodyOf, emailValue, givenPasswordValue, newPasswordValue, nonBlankText } from '../http/schemas';
-import { consumePasswordReset, createPasswordReset } from '../repositories/passwordResets';
-import { createSession } from '../repositories/sessions';
+import { sessionClock } from '../http/auth';
+import { consumePasswordReset, createPasswordReset, openResetUserId } from '../repositories/passwordResets';
+import { createSession, deleteSessions } from '../repositories/sessions';
 import { findSocialUserId, linkSocialAccount, socialProviders } from '../repositories/socialAccounts';
 import type { SocialProvider } from '../repositories/socialAccounts';
 import { findUserByEmail, findUserById, insertUser, setPasswordHash } from '../repositories/users';
-import { hashPassword, verifyPassword } from '../security/passwords';
 import { toUserRecord } from './userRecord';
 
 type LoginBody = { email: string; password: string };
@@ -50,29 +51,56 @@ function isUniqueViolation(error: unknown): boolean {
   return error instanceof SqliteError && error.code.startsWith('SQLITE_CONSTRAINT');
 }
 
-export function registerAuthRoutes(app: FastifyInstance, context: ServerContext): void {
-  const { db, settings } = context;
+type EmailBody = { Body: { email: string } };
 
+export function registerAuthRoutes(app: FastifyInstance, context: ServerContext): void {
+  const { db, settings, passwords } = context;
+  const byEmail = (request: FastifyRequest) => (request as FastifyRequest<EmailBody>).body.email;
+  const limits = {
+    login: attemptLimit(app, settings, byEmail),
+    signup: attemptLimit(app, settings, byEmail),
+    resetPassword: attemptLimit(app, settings, byEmail),
+    newPassword: attemptLimit(app, settings, (request) => (request.body as { token: string }).token),
+  };
+  const startSession = (userId: number) => createSession(db, userId, sessionClock(settings));
+
+  // An unknown address costs the same hashing as a known one, so the answer's time does not tell them apart.
   app.post<{ Body: LoginBody }>(
     '/login',
-    { schema: { body: bodyOf({ email: emailValue, password: givenPasswordValue }, ['email', 'password']) } },
+    {
+      ...limits.login.hooks,
+      schema: { body: bodyOf({ email: emailValue, password: givenPasswordValue }, ['email', 'password']) },
+    },
     async (request) => {
-      const user = findUserByEmail(db, request.body.email);
-      if (!user || !(await verifyPassword(request.body.password, user.password_hash))) {
-        throw new HttpError(401, messages.wrongLogin);
-      }
-      return toUserRecord(user, createSession(db, user.id), addressesFor(request));
+      const { email, password } = request.body;
+      const user = findUserByEmail(db, email);
+      const isRight = user
+        ? await passwords.verify(password, user.password_hash)
+        : await passwords.verifyNoAccount(password);
+      if (!user || !isRight) throw new HttpError(401, messages.wrongLogin);
+      const signedIn = db
+        .transaction(() => {
+          const current = findUserById(db, user.id);
+          // Deleted, or given another password, while this one was being checked.
+          if (!current || current.password_hash !== user.password_hash) return undefined;
+          return { user: current, token: startSession(current.id) };
+        })
+        .immediate();
+      if (!signedIn) throw new HttpError(401, messages.wrongLogin);
+      await limits.login.succeeded(request);
+      return toUserRecord(signedIn.user, signedIn.token, addressesFor(request));
     },
   );
 
-  app.post<{ Body: SignupBody }>('/signup', { schema: { body: signupSchema } }, async (request, reply) => {
+  const signupOptions = { ...limits.signup.hooks, schema: { body: signupSchema } };
+  app.post<{ Body: SignupBody }>('/signup', signupOptions, async (request, reply) => {
     const body = request.body;
     if (findUserByEmail(db, body.email)) throw fieldError('email', messages.emailTaken);
     const social = body.social_account;
     if (social && findSocialUserId(db, social.provider, social.access_token) !== undefined) {
       throw fieldError('social_account', messages.socialTaken);
     }
-    const passwordHash = await hashPassword(body.password, settings.SCRYPT_COST);
+    const passwordHash = await passwords.hash(body.password);
     try {
       const created = db.transaction(() => {
         const userId = insertUser(db, {
@@ -84,7 +112,7 @@ export function registerAuthRoutes(app: FastifyInstance, context: ServerContext)
           newsletter: body.newsletter === 1 || body.newsletter === true,
         });
         if (social) linkSocialAccount(db, social.provider, social.access_token, userId);
-        return { userId, token: createSession(db, userId) };
+        return { userId, token: startSession(userId) };
       })();
       const user = findUserById(db, created.userId);
       if (!user) throw new HttpError(500, messages.internal);
@@ -97,14 +125,23 @@ export function registerAuthRoutes(app: FastifyInstance, context: ServerContext)
   });
 
   socialProviders.forEach((provider) => {
+    const limit = attemptLimit(
+      app,
+      settings,
+      (request) => `${provider}\n${(request.query as { access_token: string }).access_token}`,
+    );
     app.post<{ Querystring: { access_token: string } }>(
       `/${provider}/login`,
-      { schema: { querystring: bodyOf({ access_token: socialTokenValue }, ['access_token']) } },
+      {
+        ...limit.hooks,
+        schema: { querystring: bodyOf({ access_token: socialTokenValue }, ['access_token']) },
+      },
       async (request) => {
         const userId = findSocialUserId(db, provider, request.query.access_token);
         const user = userId === undefined ? undefined : findUserById(db, userId);
         if (!user) throw new HttpError(401, messages.unknownSocialAccount);
-        return toUserRecord(user, createSession(db, user.id), addressesFor(request));
+        await limit.succeeded(request);
+        return toUserRecord(user, startSession(user.id), addressesFor(request));
       },
     );
   });
@@ -112,7 +149,7 @@ export function registerAuthRoutes(app: FastifyInstance, context: ServerContext)
   // The contract hands the code to the phone, which checks it; the token is what proves the reset here.
   app.post<{ Body: { email: string } }>(
     '/reset-password',
-    { schema: { body: bodyOf({ email: emailValue }, ['email']) } },
+    { ...limits.resetPassword.hooks, schema: { body: bodyOf({ email: emailValue }, ['email']) } },
     async (request): Promise<VerificationRecord> => {
       const user = findUserByEmail(db, request.body.email);
       if (!user) throw fieldError('email', messages.unknownEmail);
@@ -124,6 +161,7 @@ export function registerAuthRoutes(app: FastifyInstance, context: ServerContext)
   app.post<{ Body: { token: string; password: string } }>(
     '/new-password',
     {
+      ...limits.newPassword.hooks,
       schema: {
         body: bodyOf(
           { token: { type: 'string', minLength: 1, maxLength: 200 }, password: newPasswordValue },
@@ -131,15 +169,22 @@ export function registerAuthRoutes(app: FastifyInstance, context: ServerContext)
         ),
       },
     },
+    // The token is checked before any hashing; a completed reset ends every session of the account.
     async (request) => {
-      const passwordHash = await hashPassword(request.body.password, settings.SCRYPT_COST);
-      const isDone = db.transaction(() => {
-        const userId = consumePasswordReset(db, request.body.token);
-        if (userId === undefined) return false;
-        setPasswordHash(db, userId, passwordHash);
-        return true;
-      })();
+      const { token, password } = request.body;
+      if (openResetUserId(db, token) === undefined) throw fieldError('token', messages.invalidResetToken);
+      const passwordHash = await passwords.hash(password);
+      const isDone = db
+        .transaction(() => {
+          const userId = consumePasswordReset(db, token);
+          if (userId === undefined) return false;
+          setPasswordHash(db, userId, passwordHash);
+          deleteSessions(db, userId);
+          return true;
+        })
+        .immediate();
       if (!isDone) throw fieldError('token', messages.invalidResetToken);
+      await limits.newPassword.succeeded(request);
       return { message: messages.passwordChanged };
     },
   );
