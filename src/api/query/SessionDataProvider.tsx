@@ -1,10 +1,9 @@
 import { QueryClientProvider } from '@tanstack/react-query';
-import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 
 import { useAppContext } from '../../app/AppContext';
-import { createSessionData, type SessionData } from './sessionData';
-
-const SessionDataContext = createContext<SessionData | undefined>(undefined);
+import { SessionDataContext } from './sessionContext';
+import { createSessionData } from './sessionData';
 
 // The server state of the signed-in account; another account gets a new one.
 export function SessionDataProvider({ children }: { children: ReactNode }) {
@@ -34,10 +33,4 @@ function AccountData({ children }: { children: ReactNode }) {
       <QueryClientProvider client={session.queryClient}>{children}</QueryClientProvider>
     </SessionDataContext.Provider>
   );
-}
-
-export function useSessionData(): SessionData {
-  const session = useContext(SessionDataContext);
-  if (!session) throw new Error('useSessionData used outside SessionDataProvider');
-  return session;
 }

@@ -1,10 +1,13 @@
-import { QueryClient } from '@tanstack/react-query';
+import { QueryClient, useInfiniteQuery, useQuery } from '@tanstack/react-query';
 
 import { ApiClient, type SessionApi } from '../ApiClient';
 
 // The server state of one signed-in session: its cache, its pending reads and its queued writes.
 export type SessionData = {
   queryClient: QueryClient;
+  // The library's hooks travel with the session, so that on the web the library comes in the
+  // signed-in tree's file (which alone imports it) rather than in the files every start needs.
+  hooks: { useQuery: typeof useQuery; useInfiniteQuery: typeof useInfiniteQuery };
   // A client carrying the session's token as it is now; a request keeps the token it was made with.
   api(): SessionApi;
   // False once the session has ended: its late answers and refusals are nobody's business any more.
@@ -46,6 +49,7 @@ export function createSessionData(account: SessionAccount): SessionData {
   const logout = () => (isCurrent ? account.onLogout() : undefined);
   return {
     queryClient,
+    hooks: { useQuery, useInfiniteQuery },
     api: () => ApiClient.forSession(account.token(), logout),
     isCurrent: () => isCurrent,
     end() {

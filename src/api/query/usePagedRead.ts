@@ -1,9 +1,9 @@
-import { useInfiniteQuery, type QueryKey } from '@tanstack/react-query';
+import type { QueryKey } from '@tanstack/react-query';
 import { useCallback, useMemo, useRef, useState } from 'react';
 
 import type { SessionApi } from '../ApiClient';
 import type { PagedRecipes } from '../records';
-import { useSessionData } from './SessionDataProvider';
+import { useSessionData } from './sessionContext';
 import { useDeliveredWhileShown } from './useSessionRequest';
 
 export type PagedRead = {
@@ -28,7 +28,7 @@ export function usePagedRead(
   options: { enabled?: boolean; isRetriedAfterFailure?: boolean } = {},
 ): PagedRead {
   const session = useSessionData();
-  const query = useInfiniteQuery({
+  const query = session.hooks.useInfiniteQuery({
     queryKey: key,
     queryFn: ({ pageParam, signal }) => {
       // cancellable, as in useServerRead

@@ -1,14 +1,15 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Pressable, Text } from 'react-native';
+import { Pressable } from 'react-native';
 
 import { AppContextProvider } from '../../app/AppContext';
+import { Testo } from '../../ui';
 import { aSession } from '../../testing/session';
 import { aUser } from '../../testing/records';
 import type { User } from '../records';
 import { SessionDataProvider } from './SessionDataProvider';
 import { queueEntryWrite } from './shoppingListWrites';
-import { useSessionData } from './SessionDataProvider';
+import { useSessionData } from './sessionContext';
 import { useServerRead } from './useServerRead';
 import { held } from './testing/heldClient';
 
@@ -22,10 +23,10 @@ function Reader({ onDraw }: { onDraw?: () => void }) {
   const shown = read.isLoading ? 'caricamento' : names === undefined ? 'niente' : names || 'vuota';
   return (
     <>
-      <Text>{shown}</Text>
-      {read.hasFailed ? <Text>fallita</Text> : null}
+      <Testo text={shown} />
+      {read.hasFailed ? <Testo text="fallita" /> : null}
       <Pressable onPress={() => void read.refresh()} accessibilityRole="button">
-        <Text>aggiorna</Text>
+        <Testo text="aggiorna" />
       </Pressable>
     </>
   );
@@ -38,15 +39,15 @@ function Account({ children }: { children: React.ReactNode }) {
   return (
     <AppContextProvider value={value}>
       <Pressable onPress={() => setUser(null)} accessibilityRole="button">
-        <Text>esci</Text>
+        <Testo text="esci" />
       </Pressable>
       <Pressable
         onPress={() => setUser(aUser({ api_token: 'token-B', email: 'b@fornelvivo.test' }))}
         accessibilityRole="button"
       >
-        <Text>entra B</Text>
+        <Testo text="entra B" />
       </Pressable>
-      {user ? <SessionDataProvider>{children}</SessionDataProvider> : <Text>fuori</Text>}
+      {user ? <SessionDataProvider>{children}</SessionDataProvider> : <Testo text="fuori" />}
     </AppContextProvider>
   );
 }
@@ -123,7 +124,7 @@ function Ticker() {
   const session = useSessionData();
   return (
     <Pressable onPress={() => void queueEntryWrite(session, { recipe_id: 7, people: 2, ingredients: [1] })}>
-      <Text>spunta</Text>
+      <Testo text="spunta" />
     </Pressable>
   );
 }

@@ -1,8 +1,8 @@
-import { useQuery, type QueryKey } from '@tanstack/react-query';
+import type { QueryKey } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
 
 import type { SessionApi } from '../ApiClient';
-import { useSessionData } from './SessionDataProvider';
+import { useSessionData } from './sessionContext';
 import { useDeliveredWhileShown } from './useSessionRequest';
 import type { SessionData } from './sessionData';
 
@@ -35,7 +35,7 @@ export function useServerRead<T>(
   options: ReadOptions = {},
 ): ServerRead<T> {
   const session = useSessionData();
-  const query = useQuery({
+  const query = session.hooks.useQuery({
     queryKey: key,
     queryFn: ({ signal }) => {
       // Marks the read as cancellable: a screen gone takes its read along, and the next screen

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import type { Answer, SessionApi } from '../ApiClient';
 import type { ShoppingListEntry } from '../records';
 import type { ShoppingListSelection } from '../requestBodies';
-import { useSessionData } from './SessionDataProvider';
+import { useSessionData } from './sessionContext';
 import { queueEntryRemoval, queueEntryWrite } from './shoppingListWrites';
 
 // An answer for a screen that is gone, or for a session that has ended, is never delivered: the
