@@ -11,7 +11,9 @@ export const queryKeys = {
   tagRecipes: (slug: string) => ['recipes', 'tag', slug] as const,
   // the recipe with the cookbooks holding it and its shopping-list entry
   recipeDetail: (recipeId: Id) => ['recipe', recipeId, 'detail'] as const,
-  cookbooksWithRecipes: ['cookbooks', 'withRecipes'] as const,
+  // Each screen that shows them keeps its own copy: one screen's read never redraws another.
+  cookbooksWithRecipes: (shownOn: 'home' | 'favorites' | 'chooser') =>
+    ['cookbooks', 'withRecipes', shownOn] as const,
   cookbookRecipes: (cookbookId: Id) => ['cookbooks', cookbookId, 'recipes'] as const,
   shoppingList: ['shoppingList'] as const,
 };

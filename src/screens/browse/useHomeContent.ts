@@ -23,7 +23,7 @@ export type HomeContent = {
 export function useHomeContent(navigation: FocusEvents): HomeContent {
   const dashboard = useServerRead(queryKeys.dashboard, (api) => api.getDashboard());
   const hasDashboardAnswered = !dashboard.isLoading;
-  const cookbooks = useServerRead(queryKeys.cookbooksWithRecipes, loadCookbooksWithRecipes, {
+  const cookbooks = useServerRead(queryKeys.cookbooksWithRecipes('home'), loadCookbooksWithRecipes, {
     enabled: hasDashboardAnswered,
   });
   const [isRefreshing, setIsRefreshing] = useState(false);

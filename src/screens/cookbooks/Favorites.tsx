@@ -23,7 +23,11 @@ const SHEET_HANDOVER_MS = 400;
 
 export function Favorites({ navigation }: ContentScreenProps<'Favorites'>) {
   const { translations } = useAppContext().state;
-  const read = useReadOnFocus(navigation, queryKeys.cookbooksWithRecipes, loadCookbooksWithRecipes);
+  const read = useReadOnFocus(
+    navigation,
+    queryKeys.cookbooksWithRecipes('favorites'),
+    loadCookbooksWithRecipes,
+  );
   const getCookbooks = read.refresh;
   // A first read that fails shows the empty list; a later one keeps the cards and says so.
   const arrayCookbooks = read.hasFailed ? (read.value ?? []) : read.value;

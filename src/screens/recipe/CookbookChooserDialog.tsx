@@ -22,9 +22,9 @@ type Props = {
 // "Scegli ricettario": files the recipe into one of the user's cookbooks. Lives as long as its screen
 // and reads the cookbooks when created and again each time it has appeared.
 export function CookbookChooserDialog({ recipeId, visible, closeModal, onPress }: Props) {
-  const cookbooks = useServerRead(queryKeys.cookbooksWithRecipes, loadCookbooksWithRecipes);
-  // a failed read offers no cookbook, as an empty list would
-  const arrayCookbooks: CookbookWithRecipes[] = cookbooks.value ?? [];
+  const cookbooks = useServerRead(queryKeys.cookbooksWithRecipes('chooser'), loadCookbooksWithRecipes);
+  // a failed read (also a later one) offers no cookbook, as an empty list would
+  const arrayCookbooks: CookbookWithRecipes[] = cookbooks.hasFailed ? [] : (cookbooks.value ?? []);
   const request = useSessionRequest();
 
   const onPressCookbook = async (body: CookbookRecipe) => {
