@@ -38,7 +38,8 @@ export function sessionQueryClient(): QueryClient {
         refetchOnReconnect: false,
         networkMode: 'always',
       },
-      mutations: { retry: false, gcTime: 0, networkMode: 'always' },
+      // A write still out is looked at again after each gcTime: not every instant.
+      mutations: { retry: false, gcTime: 1000, networkMode: 'always' },
     },
   });
 }
