@@ -100,6 +100,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         ? ['@react-native-firebase/app', ['expo-build-properties', { ios: { useFrameworks: 'static' } }]]
         : []),
     ] as ExpoConfig['plugins'],
-    extra: { settings },
+    // The app has no file-based router. Without a router root of its own the SDK takes src/app (the shell)
+    // for the router's folder and says so at every start; this folder holds no routes and need not exist.
+    extra: { settings, router: { root: '.expo/no-router' } },
   };
 };
