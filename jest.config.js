@@ -3,7 +3,8 @@ const transformIgnorePatterns = [
   'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-.*|@react-native-picker/.*|date-fns))',
 ];
 
-// An unexpected console.error or console.warn fails the test that printed it (src/testing/console.ts).
+// An unexpected console.error or console.warn fails the test that printed it (src/testing/console.ts);
+// app tests take their screens down first (jest/renderCleanup.ts), so the teardown counts as the test's.
 const quietConsole = ['<rootDir>/jest/quietConsole.ts'];
 
 const appProject = (preset, name, testMatch) => ({
@@ -11,7 +12,7 @@ const appProject = (preset, name, testMatch) => ({
   preset,
   testMatch,
   setupFiles: ['<rootDir>/jest/setup.js'],
-  setupFilesAfterEnv: quietConsole,
+  setupFilesAfterEnv: ['<rootDir>/jest/renderCleanup.ts', ...quietConsole],
   transformIgnorePatterns,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/server/', '/bench/'],
 });
