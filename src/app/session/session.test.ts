@@ -74,19 +74,22 @@ describe('start-up', () => {
     ['an account', answer(oldAccount)],
     ['a refusal', failing(401)],
     ['no answer', () => Promise.reject(new Error('Network Error'))],
-  ])('the restore counts as in progress only while the account request is out (ends with %s)', async (_case, reply) => {
-    device.protectedEntries.set(TOKEN_KEY, 'token-A');
-    const seenDuringRequest: boolean[] = [];
-    client.accountReply = () => {
-      seenDuringRequest.push(isRestoringAccount());
-      return reply();
-    };
-    const { startUp } = aSession();
-    expect(isRestoringAccount()).toBe(false);
-    await startUp();
-    expect(seenDuringRequest).toEqual([true]);
-    expect(isRestoringAccount()).toBe(false);
-  });
+  ])(
+    'the restore counts as in progress only while the account request is out (ends with %s)',
+    async (_case, reply) => {
+      device.protectedEntries.set(TOKEN_KEY, 'token-A');
+      const seenDuringRequest: boolean[] = [];
+      client.accountReply = () => {
+        seenDuringRequest.push(isRestoringAccount());
+        return reply();
+      };
+      const { startUp } = aSession();
+      expect(isRestoringAccount()).toBe(false);
+      await startUp();
+      expect(seenDuringRequest).toEqual([true]);
+      expect(isRestoringAccount()).toBe(false);
+    },
+  );
 
   test('a stored token that still works signs in, then asks for a review only after the tracking answer', async () => {
     device.protectedEntries.set(TOKEN_KEY, 'token-A');
