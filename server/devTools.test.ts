@@ -1,4 +1,4 @@
-import { signUp, startTestServer } from './testing/testServer';
+import { signUp, startTestServer, seedingTimeoutMs } from './testing/testServer';
 import type { TestServer } from './testing/testServer';
 
 let server: TestServer;
@@ -7,7 +7,7 @@ let token: string;
 beforeAll(async () => {
   server = await startTestServer({ KLAVIYO_COMPANY_ID: 'TstCo9' });
   ({ token } = await signUp(server));
-});
+}, seedingTimeoutMs);
 
 afterAll(() => server.close());
 

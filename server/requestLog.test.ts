@@ -4,14 +4,14 @@ import { join } from 'node:path';
 
 import { buildApp } from './buildApp';
 import { redactUrl } from './http/requestLog';
-import { aSignup, startTestServer } from './testing/testServer';
+import { aSignup, startTestServer, seedingTimeoutMs } from './testing/testServer';
 import type { TestServer } from './testing/testServer';
 
 let server: TestServer;
 
 beforeAll(async () => {
   server = await startTestServer();
-});
+}, seedingTimeoutMs);
 
 afterAll(() => server.close());
 

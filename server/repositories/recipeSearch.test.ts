@@ -3,6 +3,7 @@ import type { Database } from 'better-sqlite3';
 import { openDatabase } from '../db/openDatabase';
 import { seedIfEmpty } from '../seed/seedDatabase';
 import { pageOfRecipes } from './recipes';
+import { seedingTimeoutMs } from '../testing/testServer';
 
 // A search finds the recipes whose name, an ingredient's or a tag's name holds the text as LIKE sees it
 // (ASCII letters in any case, everything else as it is, no wildcards), in listing order: checked against that
@@ -12,7 +13,7 @@ let db: Database;
 beforeAll(async () => {
   db = openDatabase(':memory:');
   await seedIfEmpty(db, { demoPassword: 'demo', scryptCost: 1024 });
-});
+}, seedingTimeoutMs);
 
 afterAll(() => db.close());
 

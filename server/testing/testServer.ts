@@ -30,6 +30,10 @@ export type TestServer = {
 
 export const testPassword = 'prova-password-1';
 
+// Seeding a fresh database (each test server starts with one) can outlast jest's 5 s default on a loaded
+// machine: the time limit for the hooks that do it.
+export const seedingTimeoutMs = 60_000;
+
 // A real server on an ephemeral port of 127.0.0.1 with a fresh, seeded database in a temporary folder.
 export async function startTestServer(
   settings: Partial<ServerSettings> = {},
