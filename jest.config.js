@@ -12,7 +12,7 @@ const appProject = (preset, name, testMatch) => ({
   preset,
   testMatch,
   setupFiles: ['<rootDir>/jest/setup.js'],
-  setupFilesAfterEnv: ['<rootDir>/jest/renderCleanup.ts', ...quietConsole],
+  setupFilesAfterEnv: ['<rootDir>/jest/warmUp.ts', '<rootDir>/jest/renderCleanup.ts', ...quietConsole],
   transformIgnorePatterns,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/server/', '/bench/'],
 });
