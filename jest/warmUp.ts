@@ -18,9 +18,10 @@ const drawnWith = [
   'StatusBar',
   'Easing',
   'useWindowDimensions',
-  'findNodeHandle',
 ] as const;
 
 beforeAll(() => {
   for (const name of drawnWith) void ReactNative[name];
+  // The device renderer behind measuring and focus loads on its first call; the browser has none.
+  if (ReactNative.Platform.OS !== 'web') ReactNative.findNodeHandle(null);
 }, 120_000);
