@@ -76,6 +76,9 @@ async function main() {
   await step('formatting', () => run('npx', ['prettier', '--check', '.', '--log-level', 'warn']));
   await step('lint', () => run('npx', ['eslint', '.', '--max-warnings', '0']));
 
+  // Seeding draws its pictures on first use; drawn once here, the backend tests that seed in parallel share them.
+  await step('seed pictures', () => run('npx', ['tsx', 'scripts/drawSeedPictures.ts']));
+
   const jestReport = join(reports, 'jest.json');
   await step(
     'unit, component and backend tests',

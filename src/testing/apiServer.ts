@@ -1,5 +1,5 @@
 import { ApiClient } from '../api/ApiClient';
-import { startLocalServer } from '../api/testing/localServer';
+import { closedOrigin, startLocalServer } from '../api/testing/localServer';
 import type { LocalServer, ReceivedRequest, Reply } from '../api/testing/localServer';
 
 // The real client talking to a real server on 127.0.0.1, for form tests that check what leaves the phone.
@@ -11,8 +11,17 @@ export type SentRequest = ReceivedRequest & { path: string; query: URLSearchPara
 export type ApiServer = {
   // `path` is below the API base, without a query: "cookbooks/3".
   reply: (method: string, path: string, reply: Reply) => void;
+  // `path` from the origin, for the outside services' stand-ins: "/dev/mandrill/...".
+  replyOutside: (method: string, path: string, reply: Reply) => void;
   sent: (method: string, path: string) => SentRequest[];
+  // Until the test ends, no request gets any answer.
+  goUnanswered: () => Promise<void>;
 };
+
+function pointClientAt(base: string): void {
+  ApiClient.setBaseAddress(`${base}/api/v1`);
+  ApiClient.setMailingAddresses({ marketing: `${base}/dev/klaviyo`, mail: `${base}/dev/mandrill` });
+}
 
 function parsed(request: ReceivedRequest, scope: string): SentRequest {
   const url = request.url.slice(scope.length);
@@ -39,12 +48,12 @@ export function withApiServer(): ApiServer {
   beforeEach(() => {
     testNumber += 1;
     server.reset();
-    const base = `${server.origin}${scope()}`;
-    ApiClient.setBaseAddress(`${base}/api/v1`);
-    ApiClient.setMailingAddresses({ marketing: `${base}/dev/klaviyo`, mail: `${base}/dev/mandrill` });
+    pointClientAt(`${server.origin}${scope()}`);
   });
   return {
     reply: (method, path, reply) => server.reply(method, `${scope()}/api/v1/${path}`, reply),
+    replyOutside: (method, path, reply) => server.reply(method, `${scope()}${path}`, reply),
+    goUnanswered: async () => pointClientAt(await closedOrigin()),
     sent: (method, path) =>
       server.received
         .filter((request) => request.url.startsWith(`${scope()}/`))
