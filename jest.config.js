@@ -32,5 +32,14 @@ module.exports = {
       setupFilesAfterEnv: quietConsole,
       testPathIgnorePatterns: ['/node_modules/'],
     },
+    // The build settings and the release check (the builds themselves are in scripts/builds, run by npm test).
+    {
+      displayName: 'builds',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/scripts/*.test.ts'],
+      transform: { '\\.[jt]sx?$': 'babel-jest' },
+      setupFilesAfterEnv: quietConsole,
+      testPathIgnorePatterns: ['/node_modules/'],
+    },
   ],
 };

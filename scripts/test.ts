@@ -86,6 +86,17 @@ async function main() {
     () => jestCounts(jestReport),
   );
 
+  // Web exports and native projects, after the unit tests rather than beside them: each build uses every core.
+  const buildTests = testFilesIn('scripts/builds');
+  const buildReport = join(reports, 'builds.tap');
+  if (buildTests.length > 0) {
+    await step(
+      'build tests',
+      () => nodeTests(buildTests, buildReport),
+      () => tapCounts(buildReport),
+    );
+  }
+
   const benchTests = [...testFilesIn('bench'), ...testFilesIn('bench/report')];
   const benchReport = join(reports, 'bench.tap');
   if (benchTests.length > 0) {
