@@ -29,7 +29,9 @@ export async function traceHomeStart(
   });
   try {
     const { end } = await waitForMark(page, 'home', 60_000);
-    const requests = (await apiTimings(page)).filter((timing) => timing.end <= end);
+    const requests = (await apiTimings(page))
+      .filter((timing) => timing.end <= end)
+      .sort((a, b) => a.start - b.start);
     const pictures = await page.evaluate(
       (shownAt) =>
         (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
@@ -82,16 +84,17 @@ function traceRows(
   const lastAnswer = requests.reduce((latest, request) => Math.max(latest, request.end), 0);
   return [
     row('navigation → Home drawn, traced once', shownAt, `written to bench/results/home-start.trace.json`),
-    row('main thread: script', summary.byCategory.script, files),
+    row('main thread: script', summary.byCategory.script, `by the file each task entered: ${files}`),
     ...(['garbage collection', 'style and layout', 'paint', 'pictures', 'parse', 'other'] as const).map(
       (category) => row(`main thread: ${category}`, summary.byCategory[category]),
     ),
     row('main thread: waiting', summary.idleMs),
-    ...requests.map((request) =>
+    // the reads go one after another: the gap before each is the page's own time between two answers
+    ...requests.map((request, index) =>
       row(
         `API ${request.path}`,
         request.end - request.start,
-        `${ms(request.start)} → ${ms(request.end)}, server ${request.serverMs.toFixed(1)} ms`,
+        `${ms(request.start)} → ${ms(request.end)}, server ${request.serverMs.toFixed(1)} ms${index > 0 ? `, sent ${ms(request.start - requests[index - 1].end)} after the answer before` : ''}`,
       ),
     ),
     row(
