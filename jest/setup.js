@@ -45,3 +45,8 @@ jest.mock('react-native-webview', () => {
   const { act } = require('react');
   notifyManager.setNotifyFunction((notify) => (globalThis.IS_REACT_ACT_ENVIRONMENT ? act(notify) : notify()));
 }
+
+// The device's key-value store, in memory.
+jest.mock('@react-native-async-storage/async-storage', () =>
+  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);

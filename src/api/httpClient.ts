@@ -74,6 +74,11 @@ function failureOf(message: string, members: { response?: HttpAnswer; cause?: un
   return Object.assign(new Error(message), { name: 'HttpError' }, members);
 }
 
+// A request that got no answer at all (network down, host unreachable), as opposed to a refusal.
+export function isUnanswered(failure: unknown): boolean {
+  return failure instanceof Error && failure.name === 'HttpError' && !(failure as HttpFailure).response;
+}
+
 export type HttpClientOptions = {
   baseAddress?: string;
   // The message of a failure where no answer came at all (network down, host unreachable).

@@ -27,6 +27,7 @@ export type {
   TitleProps,
 } from './typography';
 export { Button } from './Button';
+export { KeptCopyNotice } from './KeptCopyNotice';
 export type { ButtonProps, ButtonTheme } from './Button';
 export { ButtonIcon } from './ButtonIcon';
 export type { ButtonIconProps } from './ButtonIcon';

@@ -2,6 +2,7 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { useEffect, useState, type ReactNode } from 'react';
 
 import { useAppContext } from '../../app/AppContext';
+import { keepAccount } from '../../app/session/keptAccount';
 import { SessionDataContext } from './sessionContext';
 import { createSessionData } from './sessionData';
 
@@ -16,13 +17,22 @@ function AccountData({ children }: { children: ReactNode }) {
   const [session] = useState(() => {
     // what a request made later finds: the token and the sign-out as they are then
     const latest = { token: state.user?.api_token ?? '', onLogout: actions.onLogout };
-    const data = createSessionData({ token: () => latest.token, onLogout: () => latest.onLogout() });
+    const data = createSessionData({
+      id: state.user?.email ?? '',
+      token: () => latest.token,
+      onLogout: () => latest.onLogout(),
+    });
     return {
       ...data,
       follow: (token: string, onLogout: () => unknown) => Object.assign(latest, { token, onLogout }),
     };
   });
   const token = state.user?.api_token ?? '';
+  const { user } = state;
+  // Kept for a start without a network (without its token), like the answers it has seen.
+  useEffect(() => {
+    if (user && session.isCurrent()) void keepAccount(user).catch(() => undefined);
+  }, [session, user]);
   useEffect(() => {
     session.follow(token, actions.onLogout);
   }, [session, token, actions.onLogout]);

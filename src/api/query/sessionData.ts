@@ -1,6 +1,7 @@
 import { QueryClient, useInfiniteQuery, useQuery } from '@tanstack/react-query';
 
 import { ApiClient, type SessionApi } from '../ApiClient';
+import { createKeptCopies, type KeptCopies } from './keptCopies';
 
 // The server state of one signed-in session: its cache, its pending reads and its queued writes.
 export type SessionData = {
@@ -10,6 +11,8 @@ export type SessionData = {
   hooks: { useQuery: typeof useQuery; useInfiniteQuery: typeof useInfiniteQuery };
   // A client carrying the session's token as it is now; a request keeps the token it was made with.
   api(): SessionApi;
+  // What the account has seen, for reading again without a network.
+  kept: KeptCopies;
   // False once the session has ended: its late answers and refusals are nobody's business any more.
   isCurrent(): boolean;
   // Drops every pending read and everything cached. Queued writes still go out, each with the token
@@ -18,6 +21,8 @@ export type SessionData = {
 };
 
 export type SessionAccount = {
+  // Names the account whose copies are kept.
+  id: string;
   // The account's token now (a new profile picture may bring a new one).
   token(): string;
   // What a 401 answer does while the session lasts.
@@ -47,14 +52,17 @@ export function sessionQueryClient(): QueryClient {
 export function createSessionData(account: SessionAccount): SessionData {
   let isCurrent = true;
   const queryClient = sessionQueryClient();
+  const kept = createKeptCopies(account.id, (key) => queryClient.getQueryData(key) !== undefined);
   const logout = () => (isCurrent ? account.onLogout() : undefined);
   return {
     queryClient,
     hooks: { useQuery, useInfiniteQuery },
     api: () => ApiClient.forSession(account.token(), logout),
+    kept,
     isCurrent: () => isCurrent,
     end() {
       isCurrent = false;
+      kept.stop();
       void queryClient.cancelQueries();
       queryClient.getQueryCache().clear();
     },

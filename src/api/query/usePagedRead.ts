@@ -12,6 +12,8 @@ export type PagedRead = {
   isLoading: boolean;
   // The first page could not be read.
   hasFailed: boolean;
+  // The first page shown is a kept copy: its read got no answer at all.
+  isFromKeptCopy: boolean;
   // Whether `loadMore` would ask for a page.
   hasMore: boolean;
   // Asks for the next page; presses while one is out are ignored. After a further page fails the
@@ -33,7 +35,9 @@ export function usePagedRead(
     queryFn: ({ pageParam, signal }) => {
       // cancellable, as in useServerRead
       void signal;
-      return loadPage(session.api(), pageParam);
+      // only the first page is kept
+      const load = () => loadPage(session.api(), pageParam);
+      return pageParam === undefined ? session.kept.read(key, load) : load();
     },
     initialPageParam: undefined as string | undefined,
     getNextPageParam: nextAddress,
@@ -49,6 +53,7 @@ export function usePagedRead(
   const hasFailed = pages === undefined && query.isFetchedAfterMount && query.isError;
   const hasMore = !hasStopped && query.hasNextPage && pages !== undefined;
   const { fetchNextPage } = query;
+  const isFromKeptCopy = pages !== undefined && session.kept.isShownFromCopy(key);
 
   const loadMore = useCallback(async () => {
     if (isFetchingMore.current || !hasMore) return;
@@ -62,7 +67,14 @@ export function usePagedRead(
   }, [hasMore, fetchNextPage, delivered, options.isRetriedAfterFailure]);
 
   return useMemo(
-    () => ({ pages, isLoading: pages === undefined && !hasFailed, hasFailed, hasMore, loadMore }),
-    [pages, hasFailed, hasMore, loadMore],
+    () => ({
+      pages,
+      isLoading: pages === undefined && !hasFailed,
+      hasFailed,
+      isFromKeptCopy,
+      hasMore,
+      loadMore,
+    }),
+    [pages, hasFailed, isFromKeptCopy, hasMore, loadMore],
   );
 }

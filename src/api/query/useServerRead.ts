@@ -13,6 +13,8 @@ export type ServerRead<T> = {
   isLoading: boolean;
   // The latest read failed. With a value, that value is what the screen showed before: it stays.
   hasFailed: boolean;
+  // What is shown is a kept copy: the latest read got no answer at all.
+  isFromKeptCopy: boolean;
   // A read is out now.
   isReading: boolean;
   // Counts the successful reads, so a screen can rebuild what it drew from the previous one.
@@ -41,7 +43,7 @@ export function useServerRead<T>(
       // Marks the read as cancellable: a screen gone takes its read along, and the next screen
       // asking for the same key sends its own.
       void signal;
-      return read(session.api(), session);
+      return session.kept.read(key, () => read(session.api(), session));
     },
     enabled: options.enabled ?? true,
   });
@@ -61,6 +63,7 @@ export function useServerRead<T>(
     value,
     isLoading: value === undefined && !hasFailed,
     hasFailed,
+    isFromKeptCopy: value !== undefined && session.kept.isShownFromCopy(key),
     isReading: query.isFetching,
     readCount,
     refresh,

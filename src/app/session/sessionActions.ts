@@ -6,6 +6,7 @@ import * as keyValueStore from '../../platform/keyValueStore';
 import * as secureStorage from '../../platform/secureStorage';
 import type { SessionActions, SocialSignIn, SocialSignInAnswer } from '../AppContext';
 import { sleep } from '../utils';
+import { forgetKeptCopies } from './keptAccount';
 import { REVIEW_DATE_KEY, TOKEN_KEY } from './storageKeys';
 
 export type SessionStore = {
@@ -40,6 +41,7 @@ export function createSession(store: SessionStore): Session {
     // Signing out must succeed even when the device refuses to forget an entry.
     await secureStorage.deleteItem(TOKEN_KEY).catch(() => undefined);
     await keyValueStore.removeItem(REVIEW_DATE_KEY).catch(() => undefined);
+    await forgetKeptCopies();
     store.setUser(null);
   };
 

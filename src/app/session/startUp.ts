@@ -4,7 +4,9 @@ import * as analytics from '../../platform/analytics';
 import * as secureStorage from '../../platform/secureStorage';
 import * as splash from '../../platform/splash';
 import * as tracking from '../../platform/tracking';
+import { isUnanswered } from '../../api/httpClient';
 import { markAccountRestore } from './accountRestore';
+import { readKeptAccount } from './keptAccount';
 import { reviewRuleModule } from './reviewRuleModule';
 import type { Session } from './sessionActions';
 import { TOKEN_KEY } from './storageKeys';
@@ -22,7 +24,8 @@ async function readStoredToken(): Promise<string | null> {
   }
 }
 
-// A rejected token or a dead network leaves the user signed out, silently; the token stays stored.
+// A rejected token, or a dead network with no account kept, leaves the user signed out, silently;
+// the token stays stored.
 async function restoreAccount(session: StartUpSession): Promise<User | null> {
   const switchesBefore = session.switchCount();
   const token = await readStoredToken();
@@ -32,8 +35,9 @@ async function restoreAccount(session: StartUpSession): Promise<User | null> {
   markAccountRestore(true);
   try {
     account = (await ApiClient.getAccount()).data;
-  } catch {
-    account = undefined;
+  } catch (failure) {
+    // Without a network the account seen last goes on, with what it has seen kept on the device.
+    account = isUnanswered(failure) ? await readKeptAccount(token) : undefined;
   } finally {
     markAccountRestore(false);
   }

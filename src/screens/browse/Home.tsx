@@ -6,7 +6,7 @@ import { useAppContext } from '../../app/AppContext';
 import { openContent } from '../../app/navigation/openContent';
 import type { HomeStackScreenProps } from '../../app/navigation/types';
 import { openWebAddress } from '../../platform/links';
-import { Layout, Loader, NotificationToast } from '../../ui';
+import { KeptCopyNotice, Layout, Loader, NotificationToast } from '../../ui';
 import { BannerList } from './BannerList';
 import { bannerTarget } from './bannerTarget';
 import { CategoriesSlider } from './CategoriesSlider';
@@ -28,7 +28,8 @@ const evaluated = (..._parts: unknown[]) => undefined;
 // The signed-in user's first screen: the dashboard the editors compose, and the user's cookbooks.
 export function Home({ navigation }: Props) {
   const { state } = useAppContext();
-  const { isLoaded, hasFailed, isRefreshing, blocks, cookbooks, reload } = useHomeContent(navigation);
+  const { isLoaded, hasFailed, isFromKeptCopy, isRefreshing, blocks, cookbooks, reload } =
+    useHomeContent(navigation);
   const [modalSearchOpen, setModalSearchOpen] = useState(false);
   const { height } = useWindowDimensions();
 
@@ -101,6 +102,7 @@ export function Home({ navigation }: Props) {
           <Slideshow slides={blocks.slides} onPressSlide={openSlide} />
           <HomeSearchBar navigation={navigation} callbackIsModalOpen={setModalSearchOpen} />
         </View>
+        {isFromKeptCopy ? <KeptCopyNotice text={state.translations.offline} /> : null}
         {hasFailed ? (
           <LoadFailure
             text="Non è stato possibile caricare i contenuti. Trascina in basso o riprova."

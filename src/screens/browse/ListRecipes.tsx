@@ -3,7 +3,8 @@ import { StatusBar, StyleSheet, View } from 'react-native';
 
 import { openContent } from '../../app/navigation/openContent';
 import type { ContentScreenProps } from '../../app/navigation/types';
-import { Header, Layout, Loader, NotificationToast, Testo, palette } from '../../ui';
+import { useAppContext } from '../../app/AppContext';
+import { Header, KeptCopyNotice, Layout, Loader, NotificationToast, Testo, palette } from '../../ui';
 import { RecipeRowList } from './RecipeRowList';
 import { recipeListSource } from './recipeListSource';
 import { usePagedRecipes } from './usePagedRecipes';
@@ -13,7 +14,8 @@ type Props = ContentScreenProps<'ListRecipes'>;
 // The recipes of one category or one tag, with further pages as the list is scrolled.
 export function ListRecipes({ navigation, route }: Props) {
   const { title, loadPage } = useMemo(() => recipeListSource(route.params), [route.params]);
-  const { recipes, isLoading, loadMore } = usePagedRecipes(loadPage);
+  const { state } = useAppContext();
+  const { recipes, isLoading, isFromKeptCopy, loadMore } = usePagedRecipes(loadPage);
 
   useEffect(() => {
     StatusBar.setBarStyle('light-content');
@@ -28,6 +30,7 @@ export function ListRecipes({ navigation, route }: Props) {
     <Layout>
       <Header navigation={navigation} background showBack showTitle titleText={title} />
       <View style={styles.content}>
+        {isFromKeptCopy ? <KeptCopyNotice text={state.translations.offline} /> : null}
         {recipes ? (
           <RecipeRowList data={recipes.data} handlePressRecipe={openRecipe} onNearEnd={loadMore} />
         ) : isLoading ? (

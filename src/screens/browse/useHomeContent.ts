@@ -12,6 +12,8 @@ export type HomeContent = {
   isLoaded: boolean;
   // The latest dashboard read failed; the blocks are those of the last one that worked, if any.
   hasFailed: boolean;
+  // Shown from the copies kept on the device: the reads got no answer.
+  isFromKeptCopy: boolean;
   isRefreshing: boolean;
   blocks: DashboardBlocks;
   cookbooks: CookbookWithRecipes[];
@@ -59,6 +61,7 @@ export function useHomeContent(navigation: FocusEvents): HomeContent {
   return {
     isLoaded: hasDashboardAnswered && !cookbooks.isLoading,
     hasFailed: dashboard.hasFailed,
+    isFromKeptCopy: dashboard.isFromKeptCopy || cookbooks.isFromKeptCopy,
     isRefreshing,
     blocks,
     cookbooks: cookbooks.value ?? [],

@@ -24,5 +24,10 @@ export function usePagedRecipes(source: PageSource) {
       last_page: last.last_page,
     };
   }, [pages]);
-  return { recipes, isLoading: paged.isLoading, loadMore: paged.loadMore };
+  return {
+    recipes,
+    isLoading: paged.isLoading,
+    isFromKeptCopy: paged.isFromKeptCopy,
+    loadMore: paged.loadMore,
+  };
 }

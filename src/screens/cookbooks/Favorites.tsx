@@ -7,7 +7,7 @@ import { useAppContext } from '../../app/AppContext';
 import { openContent } from '../../app/navigation/openContent';
 import type { ContentScreenProps } from '../../app/navigation/types';
 import { sleep } from '../../app/utils';
-import { Header, Layout } from '../../ui';
+import { Header, KeptCopyNotice, Layout } from '../../ui';
 import { queryKeys } from '../../api/query/queryKeys';
 import { loadCookbooksWithRecipes } from '../browse/loadCookbooksWithRecipes';
 import { EmptyState } from '../shopping/EmptyState';
@@ -73,6 +73,7 @@ export function Favorites({ navigation }: ContentScreenProps<'Favorites'>) {
         <EmptyState title={translations.cookbooks} description={translations.empty_cookbooks} icon="heart" />
       ) : (
         <ScrollView contentContainerStyle={styles.column}>
+          {read.isFromKeptCopy ? <KeptCopyNotice text={translations.offline} /> : null}
           {read.hasFailed ? <RefreshFailure text={translations.offline} /> : null}
           {arrayCookbooks.map((cookbook) => (
             <CookbookCard

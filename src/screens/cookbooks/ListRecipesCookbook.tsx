@@ -5,7 +5,8 @@ import { useServerRead } from '../../api/query/useServerRead';
 import type { Recipe } from '../../api/records';
 import { openContent } from '../../app/navigation/openContent';
 import type { ContentScreenProps } from '../../app/navigation/types';
-import { Header, Layout, TitlePriority2 } from '../../ui';
+import { useAppContext } from '../../app/AppContext';
+import { Header, KeptCopyNotice, Layout, TitlePriority2 } from '../../ui';
 import { RecipeCard } from '../browse/RecipeCard';
 import { LoadingPage } from './LoadingPage';
 
@@ -14,6 +15,7 @@ const SIDE_MARGIN = 30;
 // The recipes filed in one cookbook, read once: a recipe taken out meanwhile stays until the screen is opened anew.
 export function ListRecipesCookbook({ navigation, route }: ContentScreenProps<'ListRecipesCookbook'>) {
   const { id, name } = route.params;
+  const { state } = useAppContext();
   // read once, for the cookbook the screen was opened with; a failed read lists nothing
   const read = useServerRead(queryKeys.cookbookRecipes(id), (api) => api.getAllRecipesByIdCookbook(id));
   const recipes: Recipe[] | undefined = read.hasFailed ? [] : read.value;
@@ -32,6 +34,7 @@ export function ListRecipesCookbook({ navigation, route }: ContentScreenProps<'L
       <StatusBar barStyle="light-content" />
       <ScrollView contentContainerStyle={styles.column}>
         <TitlePriority2 text={name} style={styles.title} />
+        {read.isFromKeptCopy ? <KeptCopyNotice text={state.translations.offline} /> : null}
         {recipes.map((recipe) => (
           <RecipeCard
             key={`card-${recipe.id}`}

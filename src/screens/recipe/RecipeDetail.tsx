@@ -6,6 +6,7 @@ import {
   ButtonIcon,
   Header,
   Layout,
+  KeptCopyNotice,
   Loader,
   NotificationToast,
   Testo,
@@ -33,7 +34,7 @@ type Props = ContentScreenProps<'RecipeDetail'>;
 // tips, sharing and saving into a cookbook.
 export function RecipeDetail({ navigation, route }: Props) {
   const { translations } = useAppContext().state;
-  const { load, recipeCookbook, setRecipeCookbook, onChangeDoses } = useRecipeLoad(
+  const { load, isFromKeptCopy, recipeCookbook, setRecipeCookbook, onChangeDoses } = useRecipeLoad(
     route.params.id,
     translations.people,
   );
@@ -71,6 +72,7 @@ export function RecipeDetail({ navigation, route }: Props) {
           onSharePress={() => void onSharePress(recipe.name)}
           onFavPress={dialogs.onFavPress}
         />
+        {isFromKeptCopy ? <KeptCopyNotice text={translations.offline} /> : null}
         <FadeIn show transition="y" delay={150} offset={20} style={styles.title}>
           <Title text={recipe.name} />
         </FadeIn>

@@ -75,5 +75,5 @@ export function useRecipeLoad(recipeId: Id, peopleWord: string) {
   );
   const recipeCookbook = knownCookbooks ? knownCookbooks.cookbooks : first?.recipeCookbook;
 
-  return { load, recipeCookbook, setRecipeCookbook, onChangeDoses };
+  return { load, isFromKeptCopy: read.isFromKeptCopy, recipeCookbook, setRecipeCookbook, onChangeDoses };
 }

@@ -9,7 +9,7 @@ import type { ShoppingListEntry } from '../../api/records';
 import { useAppContext } from '../../app/AppContext';
 import { openContent } from '../../app/navigation/openContent';
 import type { ProfileStackScreenProps } from '../../app/navigation/types';
-import { Header, Layout, Loader } from '../../ui';
+import { Header, KeptCopyNotice, Layout, Loader } from '../../ui';
 import { EmptyState } from './EmptyState';
 import { RefreshFailure } from './RefreshFailure';
 import { RemoveFromShoppingListDialog } from './RemoveFromShoppingListDialog';
@@ -65,6 +65,7 @@ export function ShoppingList({ navigation }: ProfileStackScreenProps<'ShoppingLi
         />
       ) : (
         <ScrollView contentContainerStyle={styles.column}>
+          {read.isFromKeptCopy ? <KeptCopyNotice text={translations.offline} /> : null}
           {read.hasFailed ? <RefreshFailure text={translations.offline} /> : null}
           {shoppingList.map((entry) => (
             <ShoppingListCard
