@@ -1,0 +1,157 @@
+import assert from 'node:assert/strict';
+import { after, afterEach, before, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { startStack, type Account, type Stack } from './harness';
+import { button, onShownScreen, shownText, visible } from './locators';
+
+// Without a network, what the account has seen is shown again from the copies kept on the device,
+// with one line saying so; sign-out removes them, and another account never sees them.
+
+type Named = { id: number; name: string };
+type Recipe = Named & { ingredients: Named[] };
+type Dashboard = { featured_recipes: { recipes: Named[] }[] };
+
+let stack: Stack;
+// Two recipes shown on Home, the first with ingredients.
+let recipe: Recipe;
+let neverOpened: Named;
+
+before(async () => {
+  stack = await startStack();
+  const token = await stack.login(stack.demo);
+  const dashboard = (await stack.api('GET', 'pages/5', { token })).body as Dashboard;
+  const cards = dashboard.featured_recipes.flatMap((group) => group.recipes);
+  recipe = (await stack.api('GET', `recipes/${cards[0].id}`, { token })).body as Recipe;
+  neverOpened = cards.find((card) => card.id !== recipe.id && card.name !== recipe.name) as Named;
+  assert.ok(recipe.ingredients.length > 0 && neverOpened, 'Home shows two recipes');
+});
+
+afterEach(() => stack.clearFaults());
+
+after(async () => {
+  await stack?.clearFaults();
+  await stack?.close();
+});
+
+const offline = 'La tua connessione è scarsa o assente, riprova più tardi';
+// the line over a kept copy, on the screen shown (those below stay in the page)
+const notice = (page: Page) => visible(page.getByTestId('kept-copy-notice').and(onShownScreen(page)));
+const home = (page: Page) => visible(page.getByText('Ho voglia di'));
+// What the device keeps for reading without a network.
+const keptRecords = (page: Page) =>
+  page.evaluate(() => Object.keys(window.localStorage).filter((key) => key.startsWith('kept')));
+const keptText = (page: Page) => page.evaluate(() => window.localStorage.getItem('keptCopies') ?? '');
+
+async function signedInPage(account: Account): Promise<Page> {
+  const page = await stack.newPage({ signedIn: account });
+  await home(page).waitFor();
+  return page;
+}
+
+async function openProfileEntry(page: Page, entry: string) {
+  await page.getByRole('tab', { name: 'Profilo' }).click();
+  await button(page, entry).click();
+}
+
+// Opens the recipe (putting its first ingredient on the list) and the shopping list, and waits until
+// the device keeps both.
+async function seeRecipeAndList(page: Page) {
+  await visible(page.getByText(recipe.name, { exact: true })).click();
+  await visible(page.getByText('Ingredienti / Lista della spesa')).waitFor();
+  await visible(page.getByLabel(`Aggiungi ${recipe.ingredients[0].name} alla lista della spesa`)).click();
+  await visible(page.getByLabel('Indietro')).click();
+  await home(page).waitFor();
+  await openProfileEntry(page, 'Lista della spesa');
+  await visible(page.getByLabel(`Togli ${recipe.name} dalla lista della spesa`)).waitFor();
+  await page.waitForFunction((id) => {
+    const text = window.localStorage.getItem('keptCopies') ?? '';
+    return text.includes('"shoppingList"') && text.includes(`["recipe",${id},"detail"]`);
+  }, recipe.id);
+}
+
+async function signIn(page: Page, account: Account) {
+  await button(page, 'Salta').click();
+  await button(page, 'Accedi').click();
+  await visible(page.getByPlaceholder('Email')).fill(account.email);
+  await visible(page.getByPlaceholder('Password')).fill(account.password);
+  await button(page, 'Accedi').click();
+  await home(page).waitFor();
+}
+
+test('without any answer Home, an opened recipe and the shopping list show their kept copies', async () => {
+  const page = await signedInPage(await stack.createUser());
+  await seeRecipeAndList(page);
+  // Online nothing is said.
+  assert.equal(await notice(page).count(), 0);
+
+  await stack.fault({ path: '*', kind: 'close' });
+  await page.reload();
+  await home(page).waitFor();
+  await visible(page.getByText(recipe.name, { exact: true })).waitFor();
+  await notice(page).waitFor();
+  await shownText(page, offline).waitFor();
+
+  await visible(page.getByText(recipe.name, { exact: true })).click();
+  await visible(page.getByText('Ingredienti / Lista della spesa')).waitFor();
+  await notice(page).waitFor();
+  await visible(page.getByLabel('Indietro')).click();
+
+  await visible(page.getByText(neverOpened.name, { exact: true })).click();
+  // a recipe never opened shows the failure it always did
+  await visible(page.getByText(offline)).waitFor();
+  assert.equal(await notice(page).count(), 0);
+  assert.equal(await visible(page.getByText('Ingredienti / Lista della spesa')).count(), 0);
+  await visible(page.getByLabel('Indietro')).click();
+
+  await openProfileEntry(page, 'Lista della spesa');
+  await visible(page.getByLabel(`Togli ${recipe.name} dalla lista della spesa`)).waitFor();
+  await notice(page).waitFor();
+
+  // An answered failure is not covered up by the kept copy.
+  await stack.clearFaults();
+  await stack.fault({ path: 'recipes/*', kind: 'status', status: 500 });
+  await page.getByRole('tab', { name: 'Home' }).click();
+  await visible(page.getByText(recipe.name, { exact: true })).click();
+  await visible(page.getByText(offline)).waitFor();
+  assert.equal(await notice(page).count(), 0);
+  assert.deepEqual(stack.errors(page), []);
+});
+
+test('sign-out removes every kept copy, and the next account sees nothing of them', async () => {
+  const first = await stack.createUser();
+  const page = await signedInPage(first);
+  await seeRecipeAndList(page);
+
+  await openProfileEntry(page, 'Impostazioni');
+  await button(page, 'Esci da Fornelvivo').click();
+  await button(page, 'Salta').waitFor();
+  assert.deepEqual(await keptRecords(page), []);
+
+  const second = await stack.createUser();
+  await signIn(page, second);
+  await page.waitForFunction(() => (window.localStorage.getItem('keptCopies') ?? '').includes('dashboard'));
+  assert.ok(!(await keptText(page)).includes(`"recipe",${recipe.id}`));
+  // The second account's shopping list, never read, shows nothing of the first one's.
+  await stack.fault({ path: '*', kind: 'close' });
+  await openProfileEntry(page, 'Lista della spesa');
+  await visible(page.getByText(offline))
+    .or(visible(page.getByText('Lista della spesa')))
+    .first()
+    .waitFor();
+  assert.equal(await visible(page.getByLabel(`Togli ${recipe.name} dalla lista della spesa`)).count(), 0);
+  assert.equal(await notice(page).count(), 0);
+});
+
+test('a refused token signs out and removes every kept copy', async () => {
+  const page = await signedInPage(await stack.createUser());
+  await seeRecipeAndList(page);
+
+  await stack.fault({ path: '*', kind: 'status', status: 401 });
+  // Home reads its cookbooks again on focus
+  await page.getByRole('tab', { name: 'Home' }).click();
+  // the onboarding, its slides refused too
+  await button(page, 'Accedi').waitFor();
+  assert.deepEqual(await keptRecords(page), []);
+});

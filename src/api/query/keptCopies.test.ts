@@ -1,0 +1,149 @@
+import { forgetKeptCopies } from '../../app/session/keptAccount';
+import { KEPT_COPIES_KEY } from '../../app/session/storageKeys';
+import {
+  boundEntries,
+  createKeptCopies,
+  KEPT_COPIES_FORMAT,
+  KEPT_FOR_MS,
+  KEPT_RECIPES_LIMIT,
+  KEPT_SIZE_LIMIT,
+  readKeptRecord,
+  type KeptEntry,
+} from './keptCopies';
+
+const account = 'cuoca@example.test';
+const key = ['recipe', 7, 'detail'];
+const unanswered = () =>
+  Object.assign(new Error('Sei offline'), { name: 'HttpError', cause: new TypeError() });
+const refused = () =>
+  Object.assign(new Error('Request failed with status code 500'), {
+    name: 'HttpError',
+    response: { status: 500, data: {}, headers: {} },
+  });
+
+function memoryStore(initial?: unknown) {
+  const items = new Map<string, string>();
+  if (initial !== undefined) items.set(KEPT_COPIES_KEY, JSON.stringify(initial));
+  return {
+    items,
+    getItem: async (name: string) => items.get(name) ?? null,
+    setItem: async (name: string, value: string) => void items.set(name, value),
+  };
+}
+
+const record = (entries: KeptEntry[], fields: object = {}) => ({
+  format: KEPT_COPIES_FORMAT,
+  account,
+  entries,
+  ...fields,
+});
+
+async function until(isDone: () => boolean) {
+  for (let tries = 0; !isDone(); tries += 1) {
+    if (tries > 500) throw new Error('never happened');
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+}
+
+describe('kept records', () => {
+  const now = Date.now();
+  const entry = { key, savedAt: now - 1000, data: { name: 'Minestrone' } };
+
+  test.each([
+    ['an older format', record([entry], { format: KEPT_COPIES_FORMAT - 1 })],
+    ['no format', { account, entries: [entry] }],
+    ['another account', record([entry], { account: 'altro@example.test' })],
+    ['a copy older than the limit', record([{ ...entry, savedAt: now - KEPT_FOR_MS - 1 }])],
+    ['an entry without a key', record([{ ...entry, key: 'recipe' } as unknown as KeptEntry])],
+  ])('%s is dropped, not read', (_, stored) => {
+    expect(readKeptRecord(JSON.stringify(stored), account, now)).toEqual([]);
+  });
+
+  test('unreadable text is no record', () => {
+    expect(readKeptRecord('{"format":', account, now)).toEqual([]);
+    expect(readKeptRecord(null, account, now)).toEqual([]);
+  });
+
+  test('a record in the current format is read as it was written', () => {
+    expect(readKeptRecord(JSON.stringify(record([entry])), account, now)).toEqual([entry]);
+  });
+
+  test('the most recent recipes are kept within their limit, other answers besides', () => {
+    const recipes = Array.from({ length: KEPT_RECIPES_LIMIT + 10 }, (_, at) => ({
+      key: ['recipe', at, 'detail'],
+      savedAt: at,
+      data: {},
+    }));
+    const kept = boundEntries([...recipes, { key: ['shoppingList'], savedAt: 0, data: [] }]);
+    expect(kept.filter((item) => item.key[0] === 'recipe').map((item) => item.key[1])).toEqual(
+      recipes
+        .slice(10)
+        .map((item) => item.key[1])
+        .reverse(),
+    );
+    expect(kept.some((item) => item.key[0] === 'shoppingList')).toBe(true);
+  });
+
+  test('past the size limit the oldest answers go', () => {
+    const big = 'x'.repeat(KEPT_SIZE_LIMIT / 4);
+    const entries = Array.from({ length: 6 }, (_, at) => ({
+      key: ['cookbooks', at, 'recipes'],
+      savedAt: at,
+      data: big,
+    }));
+    expect(boundEntries(entries).map((item) => item.savedAt)).toEqual([5, 4, 3]);
+  });
+});
+
+describe('reading with kept copies', () => {
+  test('a good answer is kept, and given back when a later read gets no answer at all', async () => {
+    const store = memoryStore();
+    const kept = createKeptCopies(account, () => false, store);
+    await expect(kept.read(key, async () => ({ name: 'Minestrone' }))).resolves.toEqual({
+      name: 'Minestrone',
+    });
+    expect(kept.isShownFromCopy(key)).toBe(false);
+    await until(() => store.items.has(KEPT_COPIES_KEY));
+
+    const again = createKeptCopies(account, () => false, store);
+    await expect(again.read(key, () => Promise.reject(unanswered()))).resolves.toEqual({
+      name: 'Minestrone',
+    });
+    expect(again.isShownFromCopy(key)).toBe(true);
+    // the next good answer is shown as itself
+    await again.read(key, async () => ({ name: 'Minestrone di verdure' }));
+    expect(again.isShownFromCopy(key)).toBe(false);
+  });
+
+  test.each([
+    ['an answered failure', refused, () => false, key],
+    ['a failed refresh of what is shown', unanswered, () => true, key],
+    ['a read that is not kept', unanswered, () => false, ['recipes', 'search', 'zuppa']],
+  ])('%s keeps its failure', async (_, failure, isShown, readKey) => {
+    const store = memoryStore(record([{ key: readKey, savedAt: Date.now(), data: { name: 'Minestrone' } }]));
+    const kept = createKeptCopies(account, isShown, store);
+    await expect(kept.read(readKey, () => Promise.reject(failure()))).rejects.toThrow();
+    expect(kept.isShownFromCopy(readKey)).toBe(false);
+  });
+
+  test('a copy in an older format is not given for a read without an answer', async () => {
+    const store = memoryStore(
+      record([{ key, savedAt: Date.now(), data: { name: 'Minestrone' } }], {
+        format: KEPT_COPIES_FORMAT - 1,
+      }),
+    );
+    const kept = createKeptCopies(account, () => false, store);
+    await expect(kept.read(key, () => Promise.reject(unanswered()))).rejects.toThrow('Sei offline');
+  });
+
+  test('after a sign-out a late answer of the session writes nothing back', async () => {
+    const store = memoryStore();
+    const kept = createKeptCopies(account, () => false, store);
+    await forgetKeptCopies();
+    await kept.read(key, async () => ({ name: 'Minestrone' }));
+    const other = createKeptCopies(account, () => false, store);
+    await other.read(['shoppingList'], async () => []);
+    await until(() => store.items.has(KEPT_COPIES_KEY));
+    expect(store.items.get(KEPT_COPIES_KEY)).not.toContain('Minestrone');
+  });
+});
