@@ -8,7 +8,8 @@ import { device } from '../testing/fakeDevice';
 import { isRestoringAccount } from './accountRestore';
 import { createSession } from './sessionActions';
 import { runStartUp } from './startUp';
-import { REVIEW_DATE_KEY, TOKEN_KEY } from './storageKeys';
+import { keepAccount } from './keptAccount';
+import { KEPT_ACCOUNT_KEY, KEPT_COPIES_KEY, REVIEW_DATE_KEY, TOKEN_KEY } from './storageKeys';
 
 jest.mock('../../api/ApiClient', () => jest.requireActual('../testing/fakeApiClient'));
 jest.mock('../../platform/secureStorage', () => jest.requireActual('../testing/fakeDevice').secureStorage);
@@ -72,6 +73,46 @@ describe('start-up', () => {
       expect(device.events).toEqual(['splash hidden', 'tracking asked', 'analytics on']);
     },
   );
+
+  describe('with the account kept from an earlier session', () => {
+    const unanswered = () =>
+      Promise.reject(Object.assign(new Error('offline'), { name: 'HttpError', cause: new TypeError() }));
+
+    test('no answer signs the kept account in with the stored token', async () => {
+      await keepAccount(aUser({ api_token: 'token-old', first_name: 'Sara', email: 'sara@example.test' }));
+      expect(device.plainEntries.get(KEPT_ACCOUNT_KEY)).not.toContain('token-old');
+      device.protectedEntries.set(TOKEN_KEY, 'token-A');
+      client.accountReply = unanswered;
+      const { state, startUp } = aSession();
+
+      await startUp();
+
+      expect(state.user).toMatchObject({
+        api_token: 'token-A',
+        first_name: 'Sara',
+        email: 'sara@example.test',
+      });
+      expect(client.token).toBe('token-A');
+    });
+
+    test.each([
+      ['an answered refusal', failing(500), JSON.stringify({ format: 1, account: { first_name: 'Sara' } })],
+      [
+        'no answer, the account kept in an older format',
+        unanswered,
+        JSON.stringify({ account: { first_name: 'Sara' } }),
+      ],
+    ])('%s leaves the user signed out', async (_case, reply, kept) => {
+      device.plainEntries.set(KEPT_ACCOUNT_KEY, kept);
+      device.protectedEntries.set(TOKEN_KEY, 'token-A');
+      client.accountReply = reply;
+      const { state, startUp } = aSession();
+
+      await startUp();
+
+      expect(state.user).toBeNull();
+    });
+  });
 
   test.each([
     ['an account', answer(oldAccount)],
@@ -281,6 +322,25 @@ describe('session actions', () => {
     expect(client.token).toBeUndefined();
     expect(device.protectedEntries.has(TOKEN_KEY)).toBe(false);
     expect(device.plainEntries.has(REVIEW_DATE_KEY)).toBe(false);
+  });
+
+  test('onLogout removes what the device kept of the account before signing out', async () => {
+    let isKeptAtSignOut: boolean | undefined;
+    const { actions } = createSession({
+      setUser: (user) => {
+        if (!user)
+          isKeptAtSignOut =
+            device.plainEntries.has(KEPT_ACCOUNT_KEY) || device.plainEntries.has(KEPT_COPIES_KEY);
+      },
+      setVerification: () => undefined,
+    });
+    await actions.onLogin(oldAccount);
+    device.plainEntries.set(KEPT_ACCOUNT_KEY, '{}');
+    device.plainEntries.set(KEPT_COPIES_KEY, '{}');
+
+    await actions.onLogout();
+
+    expect(isKeptAtSignOut).toBe(false);
   });
 
   test('onLogout signs out even when the device refuses to forget the token', async () => {
