@@ -36,6 +36,8 @@ function readSettings(): Record<string, string> {
 
 export default ({ config }: ConfigContext): ExpoConfig => {
   const settings = readSettings();
+  // The web site's recipe pages open in the app (the site must publish the matching association files).
+  const websiteHost = new URL(settings.WEBSITE_URL).host;
   return {
     ...config,
     name: 'Fornelvivo',
@@ -49,6 +51,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       bundleIdentifier: 'it.fornelvivo.app',
       supportsTablet: false,
       usesAppleSignIn: true,
+      associatedDomains: [`applinks:${websiteHost}`],
       infoPlist: {
         NSUserTrackingUsageDescription:
           'Usiamo questo permesso per migliorare la tua esperienza con statistiche anonime.',
@@ -59,6 +62,14 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     android: {
       package: 'it.fornelvivo.app',
       googleServicesFile: process.env.GOOGLE_SERVICES_JSON,
+      intentFilters: [
+        {
+          action: 'VIEW',
+          autoVerify: true,
+          data: [{ scheme: 'https', host: websiteHost, pathPrefix: '/ricette/' }],
+          category: ['BROWSABLE', 'DEFAULT'],
+        },
+      ],
     },
     web: {
       favicon: './src/assets/images/favicon.png',
