@@ -67,8 +67,13 @@ describe('a signed-in address asked for while signed out', () => {
     expect(listener).not.toHaveBeenCalled();
     expect(linking.takeAskedState()).toEqual(recipeState(8));
 
+    opened?.('https://www.fornelvivo.test.altro.it/ricette/8');
+    expect(linking.takeAskedState()).toBeUndefined();
     opened?.('fornelvivo://accedi');
-    expect(listener).toHaveBeenCalledWith('fornelvivo://accedi');
+    expect(listener.mock.calls).toEqual([
+      ['https://www.fornelvivo.test.altro.it/ricette/8'],
+      ['fornelvivo://accedi'],
+    ]);
     expect(linking.takeAskedState()).toBeUndefined();
   });
 

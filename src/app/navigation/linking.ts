@@ -15,8 +15,13 @@ import type { AppTabParamList, AuthStackParamList } from './types';
 // The app's own scheme and the web site's recipe pages (the phone opens those links in the app).
 const prefixes = ['fornelvivo://', settings.WEBSITE_URL.replace(/\/+$/, '')];
 
+// The path of a link to the app, or undefined for another address (also one that only starts alike).
 function pathOf(url: string): string | undefined {
-  const prefix = prefixes.find((candidate) => url.startsWith(candidate));
+  const prefix = prefixes.find(
+    (candidate) =>
+      url.startsWith(candidate) &&
+      (candidate.endsWith('/') || /^([/?#]|$)/.test(url.slice(candidate.length))),
+  );
   return prefix === undefined ? undefined : `/${url.slice(prefix.length).replace(/^\/+/, '')}`;
 }
 
