@@ -317,13 +317,25 @@ describe('a refused write leaves nothing behind', () => {
     });
   });
 
-  test('a shopping-list update without a chosen dose keeps the saved number of people', async () => {
+  test('a shopping-list update without a chosen dose stores no dose, and every read answers it back', async () => {
     await server.api('PUT', 'shopping-list', { token, body: { recipe_id: 1, people: 4, ingredients: [] } });
     const answer = await server.api('PUT', 'shopping-list', {
       token,
       body: { recipe_id: 1, people: null, ingredients: [] },
     });
-    expect(answer).toMatchObject({ status: 200, body: { people: 4, ingredients: [] } });
+    expect(answer).toMatchObject({ status: 200, body: { people: null, ingredients: [] } });
+    expect((await server.api('GET', 'shopping-list/search?recipe_id=1', { token })).body).toMatchObject({
+      people: null,
+    });
+    const list = (await server.api('GET', 'shopping-list', { token })).body as {
+      data: { recipe: { id: number }; people: unknown }[];
+    };
+    expect(list.data.find((entry) => entry.recipe.id === 1)).toMatchObject({ people: null });
+    const chosenAgain = await server.api('PUT', 'shopping-list', {
+      token,
+      body: { recipe_id: 1, people: '3', ingredients: [] },
+    });
+    expect(chosenAgain.body).toMatchObject({ people: 3 });
   });
 });
 

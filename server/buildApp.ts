@@ -20,6 +20,7 @@ import { registerRecipeRoutes } from './routes/recipeRoutes';
 import { registerShoppingListRoutes } from './routes/shoppingListRoutes';
 import { registerWebApp } from './routes/webApp';
 import { seedIfEmpty } from './seed/seedDatabase';
+import { createPasswordHasher } from './security/passwordHasher';
 import { defaultServerSettings } from './settings';
 import type { ServerSettings } from './settings';
 
@@ -56,14 +57,14 @@ export async function buildApp(options: BuildAppOptions): Promise<FastifyInstanc
   const stdoutLines =
     !options.logLine && options.logger ? bufferedLines((text) => process.stdout.write(text)) : undefined;
   const log: LogLine = options.logLine ?? stdoutLines?.log ?? (() => {});
-  const db = openDatabase(settings.DATABASE_PATH);
+  const db = openDatabase(settings.DATABASE_PATH, settings.DATABASE_BUSY_MS);
   try {
     await seedIfEmpty(db, { demoPassword: settings.DEMO_PASSWORD, scryptCost: settings.SCRYPT_COST });
   } catch (error) {
     db.close();
     throw error;
   }
-  const context: ServerContext = { db, settings };
+  const context: ServerContext = { db, settings, passwords: createPasswordHasher(settings) };
 
   const app = Fastify({
     logger: false,

@@ -14,6 +14,13 @@ export type ServerSettings = {
   SCRYPT_COST: number;
   // Recipes per page of the paged listings.
   PAGE_SIZE: number;
+  // A session ends after this many days without use.
+  SESSION_DAYS: number;
+  // How long a write waits for a database lock held elsewhere before it answers "busy" (503).
+  DATABASE_BUSY_MS: number;
+  // Password hashes computed at once, and how many more may wait; beyond that a request answers "busy" (503).
+  HASHING_CONCURRENCY: number;
+  HASHING_QUEUE: number;
 };
 
 export const defaultServerSettings: ServerSettings = {
@@ -26,6 +33,10 @@ export const defaultServerSettings: ServerSettings = {
   KLAVIYO_COMPANY_ID: 'DevCo1',
   SCRYPT_COST: 16384,
   PAGE_SIZE: 10,
+  SESSION_DAYS: 90,
+  DATABASE_BUSY_MS: 200,
+  HASHING_CONCURRENCY: 2,
+  HASHING_QUEUE: 16,
 };
 
 type Environment = Record<string, string | undefined>;
@@ -35,6 +46,21 @@ function port(value: string | undefined): number {
   const parsed = Number(value);
   if (!Number.isInteger(parsed) || parsed < 0 || parsed > 65535) {
     throw new Error(`PORT must be a port number, not "${value}"`);
+  }
+  return parsed;
+}
+
+type NumberSetting = 'SESSION_DAYS' | 'DATABASE_BUSY_MS' | 'HASHING_CONCURRENCY' | 'HASHING_QUEUE';
+
+// `least` is the smallest whole number allowed; without it, any number above zero.
+function amount(name: NumberSetting, value: string | undefined, least?: number): number {
+  if (value === undefined || value === '') return defaultServerSettings[name];
+  const parsed = Number(value);
+  const isValid =
+    least === undefined ? Number.isFinite(parsed) && parsed > 0 : Number.isInteger(parsed) && parsed >= least;
+  if (!isValid) {
+    const wanted = least === undefined ? 'a number above 0' : `a whole number of at least ${least}`;
+    throw new Error(`${name} must be ${wanted}, not "${value}"`);
   }
   return parsed;
 }
@@ -58,5 +84,9 @@ export function readServerSettings(env: Environment = process.env): ServerSettin
     MANDRILL_API_KEY: text(env.MANDRILL_API_KEY, defaultServerSettings.MANDRILL_API_KEY),
     KLAVIYO_COMPANY_ID: text(env.KLAVIYO_COMPANY_ID, defaultServerSettings.KLAVIYO_COMPANY_ID),
     WEB_ROOT: env.WEB_ROOT || undefined,
+    SESSION_DAYS: amount('SESSION_DAYS', env.SESSION_DAYS),
+    DATABASE_BUSY_MS: amount('DATABASE_BUSY_MS', env.DATABASE_BUSY_MS, 0),
+    HASHING_CONCURRENCY: amount('HASHING_CONCURRENCY', env.HASHING_CONCURRENCY, 1),
+    HASHING_QUEUE: amount('HASHING_QUEUE', env.HASHING_QUEUE, 0),
   };
 }

@@ -11,4 +11,8 @@ export type WireIngredient = Omit<Ingredient, 'quantity' | 'fixed_dose'> & {
 
 export type WireRecipe = Omit<Recipe, 'ingredients'> & { ingredients?: WireIngredient[] };
 
-export type WireShoppingListEntry = Omit<ShoppingListEntry, 'recipe'> & { recipe: WireRecipe };
+// An entry saved while the dose picker showed its placeholder has no number of people.
+export type WireShoppingListEntry = Omit<ShoppingListEntry, 'recipe' | 'people'> & {
+  recipe: WireRecipe;
+  people: number | null;
+};

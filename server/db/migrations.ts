@@ -310,14 +310,96 @@ const steps: readonly string[] = [
   -- The full listing's order.
   CREATE INDEX recipes_position ON recipes(position, id);
   `,
+  // Accounts: ids are never handed out twice (AUTOINCREMENT), sessions expire counted from their last use, profile
+  // pictures belong to their owner and go with the account, and a shopping-list entry may have no dose.
+  `
+  CREATE TABLE users_next (
+    id INTEGER PRIMARY KEY AUTOINCREMENT,
+    email TEXT NOT NULL UNIQUE COLLATE NOCASE,
+    first_name TEXT NOT NULL,
+    last_name TEXT NOT NULL,
+    password_hash TEXT NOT NULL,
+    image_path TEXT,
+    is_social INTEGER NOT NULL DEFAULT 0,
+    newsletter INTEGER NOT NULL DEFAULT 0,
+    created_at TEXT NOT NULL
+  );
+  INSERT INTO users_next (id, email, first_name, last_name, password_hash, image_path, is_social, newsletter, created_at)
+  SELECT id, email, first_name, last_name, password_hash, image_path, is_social, newsletter, created_at FROM users;
+  DROP TABLE users;
+  ALTER TABLE users_next RENAME TO users;
+
+  -- Milliseconds since 1970; a session's last use before this column existed is taken to be its start.
+  ALTER TABLE sessions ADD COLUMN last_used_at INTEGER NOT NULL DEFAULT 0;
+  UPDATE sessions SET last_used_at = COALESCE(CAST(strftime('%s', created_at) AS INTEGER) * 1000, 0);
+
+  ALTER TABLE pictures ADD COLUMN owner_id INTEGER REFERENCES users(id) ON DELETE CASCADE;
+  UPDATE pictures SET owner_id = (SELECT users.id FROM users WHERE users.image_path = pictures.path);
+  -- Profile pictures that no account shows any more were left behind by deleted or replaced ones.
+  DELETE FROM pictures WHERE path LIKE '/static/users/%' AND owner_id IS NULL;
+  CREATE INDEX pictures_owner ON pictures(owner_id);
+
+  CREATE TABLE shopping_list_entries_next (
+    id INTEGER PRIMARY KEY,
+    user_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+    recipe_id INTEGER NOT NULL REFERENCES recipes(id) ON DELETE CASCADE,
+    -- NULL: saved while the dose picker showed its placeholder.
+    people INTEGER,
+    updated_at TEXT NOT NULL,
+    UNIQUE (user_id, recipe_id)
+  );
+  INSERT INTO shopping_list_entries_next (id, user_id, recipe_id, people, updated_at)
+  SELECT id, user_id, recipe_id, people, updated_at FROM shopping_list_entries;
+  DROP TABLE shopping_list_entries;
+  ALTER TABLE shopping_list_entries_next RENAME TO shopping_list_entries;
+  `,
+  // Search by whole words and word beginnings, blind to case and accents: the trigram index gives way to a word
+  // index over the same search_terms rows.
+  `
+  DROP TRIGGER search_terms_inserted;
+  DROP TRIGGER search_terms_deleted;
+  DROP TRIGGER search_terms_updated;
+  DROP TABLE search_trigrams;
+
+  CREATE VIRTUAL TABLE search_words USING fts5(
+    term, content = 'search_terms', content_rowid = 'id', tokenize = 'unicode61 remove_diacritics 2'
+  );
+
+  CREATE TRIGGER search_terms_inserted AFTER INSERT ON search_terms BEGIN
+    INSERT INTO search_words (rowid, term) VALUES (new.id, new.term);
+  END;
+  CREATE TRIGGER search_terms_deleted AFTER DELETE ON search_terms BEGIN
+    INSERT INTO search_words (search_words, rowid, term) VALUES ('delete', old.id, old.term);
+  END;
+  CREATE TRIGGER search_terms_updated AFTER UPDATE OF id, term ON search_terms BEGIN
+    INSERT INTO search_words (search_words, rowid, term) VALUES ('delete', old.id, old.term);
+    INSERT INTO search_words (rowid, term) VALUES (new.id, new.term);
+  END;
+
+  INSERT INTO search_words (search_words) VALUES ('rebuild');
+  `,
 ];
 
-export function migrate(db: Database): void {
+export const schemaVersion = steps.length;
+
+// Foreign keys are off while the steps run, so that a table can be rebuilt under the rows that point at it (an
+// enforced DROP would delete them); each step then proves that every reference still holds before it commits.
+export function migrate(db: Database, target = schemaVersion): void {
   const current = db.pragma('user_version', { simple: true }) as number;
-  steps.slice(current).forEach((sql, index) => {
-    db.transaction(() => {
-      db.exec(sql);
-      db.pragma(`user_version = ${current + index + 1}`);
-    })();
-  });
+  if (current >= target) return;
+  const isEnforcing = db.pragma('foreign_keys', { simple: true }) === 1;
+  db.pragma('foreign_keys = OFF');
+  try {
+    steps.slice(current, target).forEach((sql, index) => {
+      db.transaction(() => {
+        db.exec(sql);
+        const broken = db.pragma('foreign_key_check') as unknown[];
+        if (broken.length > 0)
+          throw new Error(`migration ${current + index + 1} broke ${broken.length} references`);
+        db.pragma(`user_version = ${current + index + 1}`);
+      })();
+    });
+  } finally {
+    if (isEnforcing) db.pragma('foreign_keys = ON');
+  }
 }

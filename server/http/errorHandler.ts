@@ -1,5 +1,6 @@
 import type { FastifyError, FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
+import { isBusy } from '../db/busy';
 import { HttpError, validationError } from './HttpError';
 import { messages } from './messages';
 import { fieldErrorsOf } from './schemaErrors';
@@ -16,6 +17,8 @@ const messageByCode: Record<string, string> = {
 
 function toHttpError(error: FastifyError): HttpError {
   if (error instanceof HttpError) return error;
+  // A lock held elsewhere for longer than the short wait: the client may try again.
+  if (isBusy(error)) return new HttpError(503, messages.busy);
   if (error.validation) {
     // A path that does not fit its pattern (say, an id that is no number) names no resource.
     if (error.validationContext === 'params') return new HttpError(404, messages.notFound);
@@ -37,8 +40,9 @@ function toHttpError(error: FastifyError): HttpError {
 export function installErrorHandling(app: FastifyInstance, log: LogLine): void {
   app.setErrorHandler((error: FastifyError, request: FastifyRequest, reply: FastifyReply) => {
     const failure = toHttpError(error);
-    if (failure.statusCode >= 500)
+    if (failure.statusCode === 500)
       log(`error ${request.method} ${request.routeOptions.url ?? ''}: ${error.stack ?? error.message}`);
+    if (failure.statusCode === 503) reply.header('Retry-After', '1');
     return reply.code(failure.statusCode).type('application/json; charset=utf-8').send(failure.body);
   });
 }

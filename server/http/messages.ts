@@ -26,6 +26,7 @@ export const messages = {
   recipeRemoved: 'Ricetta rimossa dal ricettario.',
   entryRemoved: 'Ricetta rimossa dalla lista della spesa.',
   faultInjected: 'Errore simulato.',
+  busy: 'Il servizio è momentaneamente occupato. Riprova tra qualche istante.',
 } as const;
 
 // How each request member is named in a validation message.

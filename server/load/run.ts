@@ -5,7 +5,9 @@
  *    shopping-list entry and one cookbook, mix reads and writes for LOAD_SECONDS (default 30). Every answer must be
  *    below 500, and at the end each user's shopping list and cookbooks must equal what its workers last wrote.
  * 2. Crash: writers replace shopping-list entries and fill cookbooks while the server is killed with SIGKILL; after a
- *    restart the database must pass `PRAGMA integrity_check` and every entry must equal one whole write.
+ *    restart the database must pass `PRAGMA integrity_check`, every acknowledged write must be there (each entry is
+ *    its recipe's last acknowledged write, or the one still unanswered when the server died; every acknowledged
+ *    cookbook exists) and nothing else is.
  */
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -210,33 +212,75 @@ async function loadPhase(backend: RunningBackend): Promise<string[]> {
   return problems;
 }
 
+// What one writer knows when the server dies: its last answered write and the one still without an answer.
+type Writes<T> = { acknowledged?: T; unanswered?: T; count: number };
+
+// Sends `next()` again and again until told to stop or the server is gone; a 2xx answer acknowledges the write.
+async function keepWriting<T>(
+  isRunning: () => boolean,
+  writes: Writes<T>,
+  next: () => T,
+  send: (body: T) => Promise<Answer>,
+  onAcknowledged: (body: T, answer: Answer) => void = () => {},
+): Promise<void> {
+  while (isRunning()) {
+    const body = next();
+    writes.unanswered = body;
+    writes.count += 1;
+    let answer: Answer;
+    try {
+      answer = await send(body);
+    } catch {
+      return; // the server is gone; this write may or may not have landed
+    }
+    writes.unanswered = undefined;
+    if (answer.status < 300) {
+      writes.acknowledged = body;
+      onAcknowledged(body, answer);
+    }
+  }
+}
+
 async function crashPhase(databasePath: string): Promise<string[]> {
   let backend = await startBackend({ databasePath });
   const client = createClient(backend.baseUrl);
   const token = await newUser(client, 9000);
   const recipes = await loadRecipes(client, token);
-  const sent = new Map<number, Selection[]>();
   let isRunning = true;
-  const writers = recipes.map(async (recipe) => {
-    while (isRunning) {
-      const selection = { people: 1 + Math.floor(Math.random() * 6), ingredients: recipe.ingredientIds };
-      const partial = {
-        ...selection,
-        ingredients: recipe.ingredientIds.slice(0, 1 + (selection.people % 3)),
-      };
-      const body = Math.random() < 0.5 ? selection : partial;
-      sent.set(recipe.id, [...(sent.get(recipe.id) ?? []), body]);
-      try {
-        await client.call('PUT', 'shopping-list', token, { recipe_id: recipe.id, ...body });
-      } catch {
-        return; // the server is gone
-      }
-    }
-  });
+  const running = () => isRunning;
+
+  const entryWrites = new Map(recipes.map((recipe) => [recipe.id, { count: 0 } as Writes<Selection>]));
+  const entryWriters = recipes.map((recipe) =>
+    keepWriting(
+      running,
+      entryWrites.get(recipe.id) as Writes<Selection>,
+      () => {
+        const people = 1 + Math.floor(Math.random() * 6);
+        const ingredients =
+          Math.random() < 0.5 ? recipe.ingredientIds : recipe.ingredientIds.slice(0, 1 + (people % 3));
+        return { people, ingredients };
+      },
+      (body) => client.call('PUT', 'shopping-list', token, { recipe_id: recipe.id, ...body }),
+    ),
+  );
+
+  // Each cookbook writer creates cookbooks one after another; every acknowledged one must survive.
+  const acknowledgedCookbooks = new Map<number, string>();
+  const cookbookWrites = Array.from({ length: 4 }, () => ({ count: 0 }) as Writes<string>);
+  const cookbookWriters = cookbookWrites.map((writes, writer) =>
+    keepWriting(
+      running,
+      writes,
+      () => `Crash ${writer}-${writes.count}`,
+      (name) => client.call('POST', 'cookbooks', token, { name }),
+      (name, answer) => acknowledgedCookbooks.set((answer.body as { id: number }).id, name),
+    ),
+  );
+
   await new Promise((resolveWait) => setTimeout(resolveWait, 1500));
   await backend.stop('SIGKILL');
   isRunning = false;
-  await Promise.all(writers);
+  await Promise.all([...entryWriters, ...cookbookWriters]);
 
   const problems: string[] = [];
   const database = new Database(databasePath);
@@ -246,18 +290,44 @@ async function crashPhase(databasePath: string): Promise<string[]> {
 
   backend = await startBackend({ databasePath });
   const after = createClient(backend.baseUrl);
-  const login = await after.call('GET', 'shopping-list', token);
-  const entries = dataOf<{ recipe?: { id?: number }; people?: unknown; ingredients?: unknown }[]>(login);
-  for (const entry of entries) {
-    const candidates = sent.get(Number(entry.recipe?.id)) ?? [];
-    if (!candidates.some((selection) => sameSelection(entry, selection))) {
-      problems.push(`entry of recipe ${entry.recipe?.id} is not one whole write`);
+  const entries = dataOf<{ recipe?: { id?: number }; people?: unknown; ingredients?: unknown }[]>(
+    await after.call('GET', 'shopping-list', token),
+  );
+  for (const [recipeId, writes] of entryWrites) {
+    const entry = entries.find((candidate) => Number(candidate.recipe?.id) === recipeId);
+    const allowed = [writes.acknowledged, writes.unanswered].filter((each) => each !== undefined);
+    if (!entry) {
+      if (writes.acknowledged) problems.push(`the acknowledged entry of recipe ${recipeId} is lost`);
+    } else if (!allowed.some((selection) => sameSelection(entry, selection))) {
+      problems.push(
+        `entry of recipe ${recipeId} is neither its last acknowledged write nor the unanswered one`,
+      );
+    }
+  }
+  if (entries.some((entry) => !entryWrites.has(Number(entry.recipe?.id)))) {
+    problems.push('an entry for a recipe nobody wrote');
+  }
+
+  const cookbooks = dataOf<{ id: number; name: string }[]>(await after.call('GET', 'cookbooks', token));
+  for (const [id, name] of acknowledgedCookbooks) {
+    if (!cookbooks.some((cookbook) => cookbook.id === id && cookbook.name === name)) {
+      problems.push(`the acknowledged cookbook ${id} "${name}" is lost`);
+    }
+  }
+  const unanswered = new Set(cookbookWrites.map((writes) => writes.unanswered));
+  for (const cookbook of cookbooks) {
+    if (!acknowledgedCookbooks.has(cookbook.id) && !unanswered.has(cookbook.name)) {
+      problems.push(`cookbook ${cookbook.id} "${cookbook.name}" was never written`);
     }
   }
   await backend.stop();
+
+  const acknowledged = [...entryWrites.values()].filter((writes) => writes.acknowledged).length;
+  const sent = [...entryWrites.values(), ...cookbookWrites].reduce((sum, writes) => sum + writes.count, 0);
   console.log(
-    `crash: ${[...sent.values()].reduce((sum, list) => sum + list.length, 0)} writes sent, killed with SIGKILL, ` +
-      `integrity ${String(integrity)}, ${entries.length} entries after restart, all whole: ${problems.length === 0}`,
+    `crash: ${sent} writes sent, killed with SIGKILL, integrity ${String(integrity)}; after restart ` +
+      `${entries.length} entries (${acknowledged} acknowledged) and ${cookbooks.length} cookbooks ` +
+      `(${acknowledgedCookbooks.size} acknowledged), every acknowledged write there: ${problems.length === 0}`,
   );
   return problems;
 }

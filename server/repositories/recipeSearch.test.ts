@@ -4,9 +4,10 @@ import { openDatabase } from '../db/openDatabase';
 import { seedIfEmpty } from '../seed/seedDatabase';
 import { pageOfRecipes } from './recipes';
 
-// A search finds the recipes whose name, an ingredient's or a tag's name holds the text as LIKE sees it
-// (ASCII letters in any case, everything else as it is, no wildcards), in listing order: checked against that
-// plain LIKE over the content tables, before and after the content is changed by hand.
+// A search finds the recipes where every word of the text begins a word of the recipe's name, of an ingredient's
+// name or of a tag's name, blind to case and accents; recipes whose name holds more of the words come first, then
+// the listing order. Checked against a plain reading of that rule over the content tables, before and after the
+// content is changed by hand.
 let db: Database;
 
 beforeAll(async () => {
@@ -16,18 +17,54 @@ beforeAll(async () => {
 
 afterAll(() => db.close());
 
+const folded = (text: string) => text.normalize('NFD').replace(/\p{M}/gu, '').toLowerCase();
+
+const wordsOf = (text: string) =>
+  folded(text)
+    .split(/[^\p{L}\p{N}]+/u)
+    .filter(Boolean);
+
+// The query word's own words, in order, inside the term's: all whole but the last, which may begin a word.
+function isBegunIn(term: string, word: string): boolean {
+  const wanted = wordsOf(word);
+  const have = wordsOf(term);
+  if (wanted.length === 0) return false;
+  return have.some((_, start) =>
+    wanted.every((part, index) => {
+      const found = have[start + index];
+      return found !== undefined && (index === wanted.length - 1 ? found.startsWith(part) : found === part);
+    }),
+  );
+}
+
+type Terms = { id: number; position: number; name: string; others: string[] };
+
 function expectedIds(text: string): number[] {
-  const pattern = `%${text.trim().replace(/[\\%_]/g, (character) => `\\${character}`)}%`;
-  return db
+  const recipes = db.prepare('SELECT id, position, name FROM recipes').all() as Terms[];
+  const others = db
     .prepare(
-      `SELECT id FROM recipes WHERE name LIKE :pattern ESCAPE '\\'
-         OR id IN (SELECT recipe_id FROM ingredients WHERE name LIKE :pattern ESCAPE '\\')
-         OR id IN (SELECT recipe_id FROM recipe_tags JOIN tags ON tags.id = recipe_tags.tag_id
-                   WHERE tags.name LIKE :pattern ESCAPE '\\')
-       ORDER BY position, id`,
+      `SELECT recipe_id, name FROM ingredients
+       UNION ALL SELECT recipe_tags.recipe_id, tags.name FROM recipe_tags JOIN tags ON tags.id = recipe_tags.tag_id`,
     )
-    .pluck()
-    .all({ pattern }) as number[];
+    .all() as { recipe_id: number; name: string }[];
+  recipes.forEach((recipe) => {
+    recipe.others = others.filter((row) => row.recipe_id === recipe.id).map((row) => row.name);
+  });
+  const byListing = (a: Terms, b: Terms) => a.position - b.position || a.id - b.id;
+  if (text.trim() === '') return recipes.sort(byListing).map((recipe) => recipe.id);
+  const words = text
+    .replace(/\u0000/g, ' ')
+    .split(/\s+/)
+    .filter((word) => wordsOf(word).length > 0);
+  const inName = (recipe: Terms) => words.filter((word) => isBegunIn(recipe.name, word)).length;
+  return recipes
+    .filter(
+      (recipe) =>
+        words.length > 0 &&
+        words.every((word) => [recipe.name, ...recipe.others].some((term) => isBegunIn(term, word))),
+    )
+    .sort((a, b) => inName(b) - inName(a) || byListing(a, b))
+    .map((recipe) => recipe.id);
 }
 
 // Every page of the search, walked with a small page size.
@@ -43,52 +80,85 @@ function foundIds(text: string): { ids: number[]; totals: number[] } {
   return { ids, totals };
 }
 
-function expectSameAsLike(text: string, isEmptyAllowed = true): void {
+function expectAsTheRule(text: string, isEmptyAllowed = true): number[] {
   const expected = expectedIds(text);
   const { ids, totals } = foundIds(text);
   expect(ids).toEqual(expected);
   totals.forEach((total) => expect(total).toBe(expected.length));
   if (!isEmptyAllowed) expect(expected.length).toBeGreaterThan(0);
+  return ids;
 }
+
+const namesOf = (ids: number[]) =>
+  ids.map((id) => (db.prepare('SELECT name FROM recipes WHERE id = ?').pluck().get(id) as string) ?? '');
 
 const firstWords = (sql: string) =>
   (db.prepare(sql).pluck().all() as string[]).map((name) => name.split(' ')[0] ?? '');
 
-describe('every kind of text', () => {
+describe('what a text finds', () => {
+  test('"pollo" finds the chicken dishes, not those whose only match is "Cipollotto"', () => {
+    const withSpringOnionOnly = db
+      .prepare(
+        `SELECT recipe_id FROM ingredients WHERE name = 'Cipollotto' AND recipe_id NOT IN
+           (SELECT recipe_id FROM ingredients WHERE name LIKE '%pollo %' OR name LIKE '%pollo')`,
+      )
+      .pluck()
+      .all() as number[];
+    expect(withSpringOnionOnly.length).toBeGreaterThan(0);
+    const found = expectAsTheRule('pollo', false);
+    withSpringOnionOnly
+      .filter((id) => !/\bpollo\b/i.test(namesOf([id])[0] ?? ''))
+      .forEach((id) => expect(found).not.toContain(id));
+  });
+
+  test('recipes named by the words come before those that only hold them as an ingredient', () => {
+    const found = expectAsTheRule('limone', false);
+    const named = namesOf(found).map((name) => /limone/i.test(name));
+    expect(named[0]).toBe(true);
+    expect(named.includes(false)).toBe(true);
+    expect(named.indexOf(false)).toBe(named.lastIndexOf(true) + 1);
+  });
+
   test.each([
-    ['', 'nothing at all'],
-    ['  ', 'spaces only'],
-    ['a', 'one letter'],
-    ['ol', 'two letters, below the index'],
-    ['pomodoro', 'an ingredient word'],
+    ['', 'nothing at all: every recipe'],
+    ['  ', 'spaces only: every recipe'],
+    ['a', 'one letter begins many words'],
+    ['pomo', 'a word beginning'],
+    ['pomodoro', 'a whole word'],
     ['POMODORO', 'in capitals'],
     ['PoMoDoRo', 'mixed case'],
     ['  zucca  ', 'with spaces around'],
-    ['olio extravergine', 'two words'],
-    ['e ro', 'across a word break'],
-    ['%', 'a LIKE wildcard'],
-    ['_', 'the other wildcard'],
-    ['%_zzz', 'wildcards that match nothing'],
-    ['\\', 'the escape character'],
+    ['olio extravergine', 'two words of one ingredient'],
+    ['pasta pomodoro', 'words found in different terms of one recipe'],
+    ['ollo', 'the inside of a word finds nothing'],
+    ['pollo zzzz', 'one word that matches nothing'],
+    ['pollo 🍅', 'a word without letters is left out'],
+    ['%', 'no word at all'],
+    ['_', 'the other LIKE wildcard'],
+    ['\\', 'a backslash'],
     ['"', 'a double quote'],
     ['"ceci"', 'a quoted word'],
-    ['ceci OR zucca', 'index query syntax'],
+    ['ceci OR zucca', 'index query syntax, taken as words'],
     ['cec*', 'a prefix star'],
+    ['NEAR(ceci zucca)', 'an index function'],
+    ["d'oliva", 'an apostrophe inside a word'],
     ['caffè', 'an accented letter'],
-    ['CAFFÈ', 'an accented capital, which LIKE does not fold'],
+    ['CAFFÈ', 'an accented capital'],
     ['🍅🍅🍅', 'letters outside the basic plane'],
     ['oli\u0000o', 'a NUL character'],
     ['zzzzzzzz', 'nothing matching'],
-  ])('%j (%s)', (text) => expectSameAsLike(text));
+  ])('%j (%s)', (text) => {
+    expectAsTheRule(text);
+  });
 
-  test('every first word of every recipe, ingredient and tag', () => {
+  test('every first word of every recipe, ingredient and tag, in capitals', () => {
     const words = new Set([
       ...firstWords('SELECT name FROM recipes'),
       ...firstWords('SELECT name FROM ingredients'),
       ...firstWords('SELECT name FROM tags'),
     ]);
     expect(words.size).toBeGreaterThan(50);
-    words.forEach((word) => expectSameAsLike(word.toUpperCase(), false));
+    words.forEach((word) => expectAsTheRule(word.toUpperCase(), false));
   });
 });
 
@@ -96,15 +166,15 @@ describe('content changed by hand, not through this code', () => {
   // Each change, then texts whose answers it changes.
   test.each([
     [
-      'a new recipe',
+      'a new recipe with accents',
       `INSERT INTO recipes (slug, name, category_id, image_path, difficulty, preparation, cooking, position)
-       VALUES ('torta-xyzzy', 'Torta Xyzzy', 1, '/static/x.png', 'facile', '00:10:00', '00:10:00', 0)`,
-      ['xyzzy', 'Torta'],
+       VALUES ('torta-perche', 'Torta perché sì, al caffè', 1, '/static/x.png', 'facile', '00:10:00', '00:10:00', 0)`,
+      ['perche', 'PERCHÉ', 'perché', 'si', 'caffe', 'Torta'],
     ],
     [
       'a renamed recipe',
       `UPDATE recipes SET name = 'Plughino al forno' WHERE id = 2`,
-      ['plughino', 'al forno'],
+      ['plughino', 'plug', 'al forno', 'forno'],
     ],
     [
       'a new ingredient',
@@ -139,6 +209,10 @@ describe('content changed by hand, not through this code', () => {
     ],
   ])('%s', (_case, sql, texts) => {
     db.exec(sql);
-    texts.forEach((text) => expectSameAsLike(text));
+    texts.forEach((text) => expectAsTheRule(text, false));
+  });
+
+  test('"perche" finds "perché", first among recipes that only hold the word elsewhere', () => {
+    expect(namesOf(expectAsTheRule('perche', false))).toEqual(['Torta perché sì, al caffè']);
   });
 });

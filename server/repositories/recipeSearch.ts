@@ -2,34 +2,37 @@ import type { Database } from 'better-sqlite3';
 
 import { statement } from '../db/statements';
 
-// The text anywhere in a term, its LIKE wildcards taken as they are.
-function likePattern(text: string): string {
-  return `%${text.replace(/[\\%_]/g, (character) => `\\${character}`)}%`;
+// The words of a search text, each as a word-index query for the words it begins. Splitting is on white space
+// only: the index's own tokenizer reads each word (so "d'oliva" is the phrase "d oliva", accents and case fold
+// away), and a word without a letter or digit, which it would read as nothing, is left out instead of matching
+// nothing.
+function wordQueries(text: string): string[] {
+  return text
+    .replace(/\u0000/g, ' ')
+    .split(/\s+/u)
+    .filter((word) => /[\p{L}\p{N}]/u.test(word))
+    .map((word) => `"${word.replace(/"/g, '""')}"*`);
 }
 
-// The trigram index only knows texts of three characters or more, and its query text ends at a NUL character;
-// such texts scan every term with LIKE.
-function isTrigramText(text: string): boolean {
-  return [...text].length >= 3 && !text.includes('\u0000');
-}
+// A recipe is found when each word begins a word of its name, of one of its ingredients' names or of one of its
+// tags' names. Recipes whose name holds more of the words come first, then the listing order.
+const foundRecipes = `
+  SELECT recipes.id FROM recipes JOIN (
+    SELECT search_terms.recipe_id,
+      COUNT(DISTINCT CASE WHEN search_terms.kind = 'recipe' THEN words.key END) AS in_name
+    FROM json_each(?) AS words
+    JOIN search_words ON search_words MATCH words.value
+    JOIN search_terms ON search_terms.id = search_words.rowid
+    GROUP BY search_terms.recipe_id
+    HAVING COUNT(DISTINCT words.key) = json_array_length(?)
+  ) AS found ON found.recipe_id = recipes.id
+  ORDER BY found.in_name DESC, recipes.position, recipes.id`;
 
-// Without NUL characters, `instr(lower(term), lower(text)) > 0` is the same test as `term LIKE '%text%'` with
-// the wildcards escaped (both fold ASCII letters only) and is several times cheaper per row.
-const trigramTerms = `search_trigrams JOIN search_terms ON search_terms.id = search_trigrams.rowid
-  WHERE search_trigrams MATCH ? AND instr(lower(search_terms.term), lower(?)) > 0`;
-
-const scannedTerms = `search_terms WHERE search_terms.term LIKE ? ESCAPE '\\'`;
-
-// Ids of the recipes whose name, an ingredient's name or a tag's name contains the text, ASCII letters in any
-// case, in listing order. The trigram match folds case at least as widely, so it never drops a hit the exact
-// test confirms.
+// Ids of the recipes found by the text, best first; a blank text finds every recipe, in listing order.
 export function matchingRecipeIds(db: Database, text: string): number[] {
-  const isTrigram = isTrigramText(text);
-  return statement(
-    db,
-    `SELECT recipes.id FROM recipes
-     WHERE recipes.id IN (SELECT search_terms.recipe_id FROM ${isTrigram ? trigramTerms : scannedTerms})
-     ORDER BY recipes.position, recipes.id`,
-    'column',
-  ).all(...(isTrigram ? [`"${text.replace(/"/g, '""')}"`, text] : [likePattern(text)])) as number[];
+  if (text.trim() === '') {
+    return statement(db, 'SELECT id FROM recipes ORDER BY position, id', 'column').all() as number[];
+  }
+  const words = JSON.stringify(wordQueries(text));
+  return statement(db, foundRecipes, 'column').all(words, words) as number[];
 }

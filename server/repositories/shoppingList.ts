@@ -5,7 +5,7 @@ import type { AddressOf } from '../http/origin';
 import type { WireShoppingListEntry } from '../wireRecords';
 import { recipeDoses, recipeIngredients, recipeSummaries } from './recipes';
 
-type EntryRow = { id: number; recipe_id: number; people: number };
+type EntryRow = { id: number; recipe_id: number; people: number | null };
 
 function toEntry(db: Database, row: EntryRow, addressOf: AddressOf): WireShoppingListEntry | undefined {
   const [summary] = recipeSummaries(db, [row.recipe_id], addressOf);
@@ -58,20 +58,12 @@ export function findShoppingListEntry(
   return row ? toEntry(db, row, addressOf) : undefined;
 }
 
-export function storedPeople(db: Database, userId: number, recipeId: number): number | undefined {
-  const row = statement(
-    db,
-    'SELECT people FROM shopping_list_entries WHERE user_id = ? AND recipe_id = ?',
-  ).get(userId, recipeId) as { people: number } | undefined;
-  return row?.people;
-}
-
 // Writes the recipe's whole selection at once: the entry is created or replaced, never half written.
 export function saveShoppingListEntry(
   db: Database,
   userId: number,
   recipeId: number,
-  people: number,
+  people: number | null,
   ingredientIds: readonly number[],
 ): number {
   return db.transaction(() => {

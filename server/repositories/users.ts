@@ -55,7 +55,8 @@ export function setImagePath(db: Database, userId: number, imagePath: string | n
   statement(db, 'UPDATE users SET image_path = ? WHERE id = ?').run(imagePath, userId);
 }
 
-// Sessions, links, cookbooks and the shopping list go with the account (foreign keys cascade).
+// Sessions, resets, links, cookbooks, the shopping list and profile pictures go with the account (foreign keys
+// cascade).
 export function deleteUser(db: Database, userId: number): void {
   statement(db, 'DELETE FROM users WHERE id = ?').run(userId);
 }

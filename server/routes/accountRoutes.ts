@@ -1,26 +1,29 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { ServerContext } from '../context';
-import { requireSession, sessionOf } from '../http/auth';
+import { requireSession, sessionOf, sessionWriter } from '../http/auth';
 import { fieldError } from '../http/HttpError';
 import { messages } from '../http/messages';
 import { addressesFor } from '../http/origin';
 import { bodyOf, givenPasswordValue, newPasswordValue } from '../http/schemas';
+import { deletePasswordResets } from '../repositories/passwordResets';
 import { deletePicture, putPicture } from '../repositories/pictures';
+import { deleteOtherSessions } from '../repositories/sessions';
 import { deleteUser, findUserById, setImagePath, setPasswordHash } from '../repositories/users';
-import { hashPassword, verifyPassword } from '../security/passwords';
 import { readProfileImage } from './profileImage';
 import { toUserRecord } from './userRecord';
 
 export function registerAccountRoutes(app: FastifyInstance, context: ServerContext): void {
-  const { db, settings } = context;
+  const { db, passwords } = context;
   const onRequest = requireSession(context);
+  const inSession = sessionWriter(context);
 
   app.get('/me', { onRequest }, async (request) => {
     const { user, token } = sessionOf(request);
     return toUserRecord(user, token, addressesFor(request));
   });
 
+  // The caller's session stays; every other session of the account and its open resets end.
   app.put<{ Body: { old_password: string; new_password: string } }>(
     '/me/password',
     {
@@ -34,10 +37,19 @@ export function registerAccountRoutes(app: FastifyInstance, context: ServerConte
     },
     async (request) => {
       const { user } = sessionOf(request);
-      if (!(await verifyPassword(request.body.old_password, user.password_hash))) {
+      if (!(await passwords.verify(request.body.old_password, user.password_hash))) {
         throw fieldError('old_password', messages.wrongOldPassword);
       }
-      setPasswordHash(db, user.id, await hashPassword(request.body.new_password, settings.SCRYPT_COST));
+      const passwordHash = await passwords.hash(request.body.new_password);
+      inSession(request, ({ user: current, token }) => {
+        // Changed by another request while this one was hashing: the old password checked is no longer current.
+        if (current.password_hash !== user.password_hash) {
+          throw fieldError('old_password', messages.wrongOldPassword);
+        }
+        setPasswordHash(db, current.id, passwordHash);
+        deleteOtherSessions(db, current.id, token);
+        deletePasswordResets(db, current.id);
+      });
       return { message: messages.passwordChanged };
     },
   );
@@ -51,25 +63,19 @@ export function registerAccountRoutes(app: FastifyInstance, context: ServerConte
       },
     },
     async (request) => {
-      const { user, token } = sessionOf(request);
-      const image = readProfileImage(request.body.image, user.id);
+      const image = readProfileImage(request.body.image, sessionOf(request).user.id);
       if (!image) throw fieldError('image', messages.invalidImage);
-      db.transaction(() => {
-        putPicture(db, image.path, image.mediaType, image.bytes);
+      return inSession(request, ({ user, token }) => {
+        putPicture(db, image.path, image.mediaType, image.bytes, user.id);
         setImagePath(db, user.id, image.path);
         if (user.image_path) deletePicture(db, user.image_path);
-      })();
-      const updated = findUserById(db, user.id) ?? user;
-      return toUserRecord(updated, token, addressesFor(request));
+        return toUserRecord(findUserById(db, user.id) ?? user, token, addressesFor(request));
+      });
     },
   );
 
   app.delete('/me', { onRequest }, async (request) => {
-    const { user } = sessionOf(request);
-    db.transaction(() => {
-      if (user.image_path) deletePicture(db, user.image_path);
-      deleteUser(db, user.id);
-    })();
+    inSession(request, ({ user }) => deleteUser(db, user.id));
     return { message: messages.accountDeleted };
   });
 }

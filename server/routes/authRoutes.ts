@@ -8,12 +8,12 @@ import { fieldError, HttpError } from '../http/HttpError';
 import { messages } from '../http/messages';
 import { addressesFor } from '../http/origin';
 import { bodyOf, emailValue, givenPasswordValue, newPasswordValue, nonBlankText } from '../http/schemas';
-import { consumePasswordReset, createPasswordReset } from '../repositories/passwordResets';
-import { createSession } from '../repositories/sessions';
+import { sessionClock } from '../http/auth';
+import { consumePasswordReset, createPasswordReset, openResetUserId } from '../repositories/passwordResets';
+import { createSession, deleteSessions } from '../repositories/sessions';
 import { findSocialUserId, linkSocialAccount, socialProviders } from '../repositories/socialAccounts';
 import type { SocialProvider } from '../repositories/socialAccounts';
 import { findUserByEmail, findUserById, insertUser, setPasswordHash } from '../repositories/users';
-import { hashPassword, verifyPassword } from '../security/passwords';
 import { toUserRecord } from './userRecord';
 
 type LoginBody = { email: string; password: string };
@@ -51,17 +51,30 @@ function isUniqueViolation(error: unknown): boolean {
 }
 
 export function registerAuthRoutes(app: FastifyInstance, context: ServerContext): void {
-  const { db, settings } = context;
+  const { db, settings, passwords } = context;
+  const startSession = (userId: number) => createSession(db, userId, sessionClock(settings));
 
+  // An unknown address costs the same hashing as a known one, so the answer's time does not tell them apart.
   app.post<{ Body: LoginBody }>(
     '/login',
     { schema: { body: bodyOf({ email: emailValue, password: givenPasswordValue }, ['email', 'password']) } },
     async (request) => {
-      const user = findUserByEmail(db, request.body.email);
-      if (!user || !(await verifyPassword(request.body.password, user.password_hash))) {
-        throw new HttpError(401, messages.wrongLogin);
-      }
-      return toUserRecord(user, createSession(db, user.id), addressesFor(request));
+      const { email, password } = request.body;
+      const user = findUserByEmail(db, email);
+      const isRight = user
+        ? await passwords.verify(password, user.password_hash)
+        : await passwords.verifyNoAccount(password);
+      if (!user || !isRight) throw new HttpError(401, messages.wrongLogin);
+      const signedIn = db
+        .transaction(() => {
+          const current = findUserById(db, user.id);
+          // Deleted, or given another password, while this one was being checked.
+          if (!current || current.password_hash !== user.password_hash) return undefined;
+          return { user: current, token: startSession(current.id) };
+        })
+        .immediate();
+      if (!signedIn) throw new HttpError(401, messages.wrongLogin);
+      return toUserRecord(signedIn.user, signedIn.token, addressesFor(request));
     },
   );
 
@@ -72,7 +85,7 @@ export function registerAuthRoutes(app: FastifyInstance, context: ServerContext)
     if (social && findSocialUserId(db, social.provider, social.access_token) !== undefined) {
       throw fieldError('social_account', messages.socialTaken);
     }
-    const passwordHash = await hashPassword(body.password, settings.SCRYPT_COST);
+    const passwordHash = await passwords.hash(body.password);
     try {
       const created = db.transaction(() => {
         const userId = insertUser(db, {
@@ -84,7 +97,7 @@ export function registerAuthRoutes(app: FastifyInstance, context: ServerContext)
           newsletter: body.newsletter === 1 || body.newsletter === true,
         });
         if (social) linkSocialAccount(db, social.provider, social.access_token, userId);
-        return { userId, token: createSession(db, userId) };
+        return { userId, token: startSession(userId) };
       })();
       const user = findUserById(db, created.userId);
       if (!user) throw new HttpError(500, messages.internal);
@@ -104,7 +117,7 @@ export function registerAuthRoutes(app: FastifyInstance, context: ServerContext)
         const userId = findSocialUserId(db, provider, request.query.access_token);
         const user = userId === undefined ? undefined : findUserById(db, userId);
         if (!user) throw new HttpError(401, messages.unknownSocialAccount);
-        return toUserRecord(user, createSession(db, user.id), addressesFor(request));
+        return toUserRecord(user, startSession(user.id), addressesFor(request));
       },
     );
   });
@@ -131,14 +144,20 @@ export function registerAuthRoutes(app: FastifyInstance, context: ServerContext)
         ),
       },
     },
+    // The token is checked before any hashing; a completed reset ends every session of the account.
     async (request) => {
-      const passwordHash = await hashPassword(request.body.password, settings.SCRYPT_COST);
-      const isDone = db.transaction(() => {
-        const userId = consumePasswordReset(db, request.body.token);
-        if (userId === undefined) return false;
-        setPasswordHash(db, userId, passwordHash);
-        return true;
-      })();
+      const { token, password } = request.body;
+      if (openResetUserId(db, token) === undefined) throw fieldError('token', messages.invalidResetToken);
+      const passwordHash = await passwords.hash(password);
+      const isDone = db
+        .transaction(() => {
+          const userId = consumePasswordReset(db, token);
+          if (userId === undefined) return false;
+          setPasswordHash(db, userId, passwordHash);
+          deleteSessions(db, userId);
+          return true;
+        })
+        .immediate();
       if (!isDone) throw fieldError('token', messages.invalidResetToken);
       return { message: messages.passwordChanged };
     },

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { ServerContext } from '../context';
-import { requireSession, sessionOf } from '../http/auth';
+import { requireSession, sessionOf, sessionWriter } from '../http/auth';
 import { fieldError, HttpError } from '../http/HttpError';
 import { messages } from '../http/messages';
 import { addressesFor } from '../http/origin';
@@ -28,6 +28,7 @@ function notFound(): HttpError {
 export function registerCookbookRoutes(app: FastifyInstance, context: ServerContext): void {
   const { db } = context;
   const onRequest = requireSession(context);
+  const inSession = sessionWriter(context);
   const userIdOf = (request: Parameters<typeof sessionOf>[0]): number => sessionOf(request).user.id;
 
   app.get('/cookbooks', { onRequest }, async (request) => ({ data: listCookbooks(db, userIdOf(request)) }));
@@ -35,7 +36,8 @@ export function registerCookbookRoutes(app: FastifyInstance, context: ServerCont
   app.post<{ Body: { name: string } }>(
     '/cookbooks',
     { onRequest, schema: { body: bodyOf({ name: nameValue }, ['name']) } },
-    async (request, reply) => reply.code(201).send(createCookbook(db, userIdOf(request), request.body.name)),
+    async (request, reply) =>
+      reply.code(201).send(inSession(request, ({ user }) => createCookbook(db, user.id, request.body.name))),
   );
 
   app.put<{ Params: { id: string }; Querystring: { name: string } }>(
@@ -43,7 +45,8 @@ export function registerCookbookRoutes(app: FastifyInstance, context: ServerCont
     { onRequest, schema: { params: idParams('id'), querystring: bodyOf({ name: nameValue }, ['name']) } },
     async (request) => {
       const id = Number(request.params.id);
-      if (!renameCookbook(db, userIdOf(request), id, request.query.name)) throw notFound();
+      const isRenamed = inSession(request, ({ user }) => renameCookbook(db, user.id, id, request.query.name));
+      if (!isRenamed) throw notFound();
       return { id, name: request.query.name };
     },
   );
@@ -52,7 +55,8 @@ export function registerCookbookRoutes(app: FastifyInstance, context: ServerCont
     '/cookbooks/:id',
     { onRequest, schema: { params: idParams('id') } },
     async (request) => {
-      if (!deleteCookbook(db, userIdOf(request), Number(request.params.id))) throw notFound();
+      const id = Number(request.params.id);
+      if (!inSession(request, ({ user }) => deleteCookbook(db, user.id, id))) throw notFound();
       return { message: messages.cookbookDeleted };
     },
   );
@@ -76,10 +80,12 @@ export function registerCookbookRoutes(app: FastifyInstance, context: ServerCont
     '/cookbooks/:id/recipes',
     { onRequest, schema: { params: idParams('id'), body: bodyOf({ recipe_id: idValue }, ['recipe_id']) } },
     async (request) => {
-      const cookbook = findCookbook(db, userIdOf(request), Number(request.params.id));
-      if (!cookbook) throw notFound();
-      if (!recipeExists(db, request.body.recipe_id)) throw fieldError('recipe_id', messages.unknownRecipe);
-      addCookbookRecipe(db, cookbook.id, request.body.recipe_id);
+      inSession(request, ({ user }) => {
+        const cookbook = findCookbook(db, user.id, Number(request.params.id));
+        if (!cookbook) throw notFound();
+        if (!recipeExists(db, request.body.recipe_id)) throw fieldError('recipe_id', messages.unknownRecipe);
+        addCookbookRecipe(db, cookbook.id, request.body.recipe_id);
+      });
       return { message: messages.recipeAdded };
     },
   );
@@ -88,9 +94,11 @@ export function registerCookbookRoutes(app: FastifyInstance, context: ServerCont
     '/cookbooks/:id/recipes/:recipeId',
     { onRequest, schema: { params: idParams('id', 'recipeId') } },
     async (request) => {
-      const cookbook = findCookbook(db, userIdOf(request), Number(request.params.id));
-      if (!cookbook) throw notFound();
-      removeCookbookRecipe(db, cookbook.id, Number(request.params.recipeId));
+      inSession(request, ({ user }) => {
+        const cookbook = findCookbook(db, user.id, Number(request.params.id));
+        if (!cookbook) throw notFound();
+        removeCookbookRecipe(db, cookbook.id, Number(request.params.recipeId));
+      });
       return { message: messages.recipeRemoved };
     },
   );

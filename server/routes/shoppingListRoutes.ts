@@ -1,19 +1,18 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { ServerContext } from '../context';
-import { requireSession, sessionOf } from '../http/auth';
+import { requireSession, sessionOf, sessionWriter } from '../http/auth';
 import { fieldError, HttpError } from '../http/HttpError';
 import { messages } from '../http/messages';
 import { addressesFor } from '../http/origin';
 import { bodyOf, idParams, idPattern, idValue } from '../http/schemas';
-import { recipeDoses, recipeExists } from '../repositories/recipes';
+import { recipeExists } from '../repositories/recipes';
 import {
   deleteShoppingListEntry,
   findShoppingListEntry,
   foreignIngredientIds,
   listShoppingList,
   saveShoppingListEntry,
-  storedPeople,
 } from '../repositories/shoppingList';
 
 type SaveBody = { recipe_id: number; people: number | string | null; ingredients: number[] };
@@ -35,6 +34,7 @@ const saveSchema = bodyOf(
 export function registerShoppingListRoutes(app: FastifyInstance, context: ServerContext): void {
   const { db } = context;
   const onRequest = requireSession(context);
+  const inSession = sessionWriter(context);
 
   app.get('/shopping-list', { onRequest }, async (request) => ({
     data: listShoppingList(db, sessionOf(request).user.id, addressesFor(request)),
@@ -55,26 +55,24 @@ export function registerShoppingListRoutes(app: FastifyInstance, context: Server
       ) ?? {},
   );
 
-  // The whole selection replaces the recipe's entry; an empty selection keeps an empty entry.
+  // The whole selection replaces the recipe's entry; an empty selection keeps an empty entry, and no dose (the
+  // picker's placeholder) is kept as none.
   app.put<{ Body: SaveBody }>(
     '/shopping-list',
     { onRequest, schema: { body: saveSchema } },
     async (request) => {
-      const userId = sessionOf(request).user.id;
       const { recipe_id: recipeId, people, ingredients } = request.body;
-      if (!recipeExists(db, recipeId)) throw fieldError('recipe_id', messages.unknownRecipe);
       const selection = [...new Set(ingredients)];
-      if (foreignIngredientIds(db, recipeId, selection).length > 0) {
-        throw fieldError('ingredients', messages.foreignIngredients);
-      }
-      const servings =
-        people === null
-          ? (storedPeople(db, userId, recipeId) ?? recipeDoses(db, recipeId)[0]?.people ?? 1)
-          : Number(people);
-      saveShoppingListEntry(db, userId, recipeId, servings, selection);
-      const entry = findShoppingListEntry(db, userId, recipeId, addressesFor(request));
-      if (!entry) throw new HttpError(500, messages.internal);
-      return entry;
+      return inSession(request, ({ user }) => {
+        if (!recipeExists(db, recipeId)) throw fieldError('recipe_id', messages.unknownRecipe);
+        if (foreignIngredientIds(db, recipeId, selection).length > 0) {
+          throw fieldError('ingredients', messages.foreignIngredients);
+        }
+        saveShoppingListEntry(db, user.id, recipeId, people === null ? null : Number(people), selection);
+        const entry = findShoppingListEntry(db, user.id, recipeId, addressesFor(request));
+        if (!entry) throw new HttpError(500, messages.internal);
+        return entry;
+      });
     },
   );
 
@@ -82,7 +80,8 @@ export function registerShoppingListRoutes(app: FastifyInstance, context: Server
     '/shopping-list/:id',
     { onRequest, schema: { params: idParams('id') } },
     async (request) => {
-      if (!deleteShoppingListEntry(db, sessionOf(request).user.id, Number(request.params.id))) {
+      const id = Number(request.params.id);
+      if (!inSession(request, ({ user }) => deleteShoppingListEntry(db, user.id, id))) {
         throw new HttpError(404, messages.notFound);
       }
       return { message: messages.entryRemoved };
