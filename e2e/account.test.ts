@@ -6,7 +6,7 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { startStack, type Account, type Stack } from './harness';
-import { button, visible } from './locators';
+import { button, shownText, visible } from './locators';
 
 type Ingredient = { id: number; name: string };
 type Recipe = { id: number; name: string; ingredients: Ingredient[] };
@@ -200,5 +200,17 @@ test('a deleted account is gone from the service and its user signed out', async
 
   assert.equal((await stack.api('GET', 'me', { token })).status, 401);
   assert.equal((await stack.api('POST', 'login', { body: account })).status, 401);
+  assert.deepEqual(stack.errors(page), []);
+});
+
+test('the Info rows start their titles 10 from the left edge', async () => {
+  const { page } = await signedInPage();
+  await openProfileEntry(page, 'Impostazioni');
+  await button(page, 'Fornelvivo').click();
+  const title = shownText(page, 'Privacy');
+  await title.waitFor();
+  const row = await button(page, 'Privacy').boundingBox();
+  const text = await title.boundingBox();
+  assert.equal(text && row ? text.x - row.x : null, 10);
   assert.deepEqual(stack.errors(page), []);
 });

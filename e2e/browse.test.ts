@@ -51,12 +51,12 @@ async function serveTwoPagesFor(text: string): Promise<Named[]> {
   assert.equal(recipes.length, 3, 'the seed has at least three recipes with an "a"');
   const secondPage = `${stack.baseUrl}/api/v1/search?q=${text}&page=2`;
   await stack.fault({
-    path: `^search\\?q=${text}&type=recipe$`,
+    path: `search?q=${text}&type=recipe`,
     kind: 'shape',
     body: { data: recipes.slice(0, 2), current_page: 1, last_page: 2, next_page_url: secondPage },
   });
   await stack.fault({
-    path: `^search\\?q=${text}&page=2&type=recipe$`,
+    path: `search?q=${text}&page=2&type=recipe`,
     kind: 'shape',
     body: { data: recipes.slice(2), current_page: 2, last_page: 2, next_page_url: null },
   });
@@ -135,5 +135,37 @@ test('search from Home shows the results over the dashboard and clears them afte
   await shownText(page, 'Ho voglia di').waitFor();
   assert.equal(await searchField(page).inputValue(), '');
   assert.equal(await shownText(page, 'Chiudi').count(), 0);
+  assert.deepEqual(stack.errors(page), []);
+});
+
+test('on a tall window a category whose first page does not fill the list still reaches its next page', async (t) => {
+  t.after(() => stack.clearFaults());
+  const category = dashboard.featured_categories[0];
+  const recipes = (await get<Listing>('search?q=a&type=recipe')).data.slice(0, 3);
+  assert.equal(recipes.length, 3, 'the seed has at least three recipes with an "a"');
+  const listing = `recipes?category_id=${category.id}`;
+  await stack.fault({
+    path: listing,
+    kind: 'shape',
+    body: {
+      data: recipes.slice(0, 2),
+      current_page: 1,
+      last_page: 2,
+      next_page_url: `${stack.baseUrl}/api/v1/recipes?category_id=${category.id}&page=2`,
+    },
+  });
+  await stack.fault({
+    path: `${listing}&page=2`,
+    kind: 'shape',
+    body: { data: recipes.slice(2), current_page: 2, last_page: 2, next_page_url: null },
+  });
+  const page = await stack.newPage({ signedIn: 'demo', viewport: { width: 1280, height: 1300 } });
+  await shownText(page, 'Ho voglia di').waitFor();
+
+  await button(page, category.name).click();
+  await shownText(page, recipes[0].name).waitFor();
+  // Two rows leave most of the list empty: nothing to scroll, yet the next page comes.
+  await shownText(page, recipes[2].name).waitFor();
+
   assert.deepEqual(stack.errors(page), []);
 });

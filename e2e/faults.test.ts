@@ -99,7 +99,7 @@ async function runCell(row: Row, fault: FaultCase, ctx: Context, realAnswer: unk
   const { stack, page } = ctx;
   const errorsBefore = stack.errors(page).length;
   try {
-    await stack.fault(fault.rule(row.target ?? { path: '.*' }, realAnswer));
+    await stack.fault(fault.rule(row.target ?? { path: '*' }, realAnswer));
     const started = Date.now();
     await row.act(ctx);
     if (fault.outcome === 'slow' && row.operation !== 'none') {

@@ -30,7 +30,12 @@ export type Fault = {
   body?: unknown;
   times?: number;
 };
-export type NewPageOptions = { signedIn?: 'demo' | Account; viewport?: { width: number; height: number } };
+export type NewPageOptions = {
+  signedIn?: 'demo' | Account;
+  viewport?: { width: number; height: number };
+  // device pixels per CSS pixel (1 unless told)
+  deviceScaleFactor?: number;
+};
 
 export type Stack = {
   baseUrl: string;
@@ -90,7 +95,7 @@ export async function startStack(): Promise<Stack> {
     async newPage(options = {}) {
       const context = await browser.newContext({
         viewport: options.viewport ?? { width: 390, height: 844 },
-        deviceScaleFactor: 1,
+        deviceScaleFactor: options.deviceScaleFactor ?? 1,
         isMobile: true,
         hasTouch: true,
         locale: 'it-IT',

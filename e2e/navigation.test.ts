@@ -62,3 +62,19 @@ test('signed out the onboarding is shown; signed in the black tab bar with its t
     [],
   );
 });
+
+test('each tab icon sits 20 below the top of the bar and 15 above its bottom', async () => {
+  const page = await stack.newPage({ signedIn: 'demo' });
+  await page.getByRole('tab').first().waitFor();
+  const gaps = await page.evaluate(() => {
+    const bar = document.querySelector('[role="tablist"]')?.parentElement?.getBoundingClientRect();
+    return [...document.querySelectorAll('[role="tab"] svg')].map((icon) => {
+      const box = icon.getBoundingClientRect();
+      return bar ? { above: box.top - bar.top, below: bar.bottom - box.bottom, height: box.height } : null;
+    });
+  });
+  // each tab draws its icon twice, active and inactive, one over the other
+  assert.equal(gaps.length, 6);
+  for (const gap of gaps) assert.deepEqual(gap, { above: 20, below: 15, height: 20 });
+  assert.deepEqual(stack.errors(page), []);
+});

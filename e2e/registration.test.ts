@@ -50,7 +50,7 @@ test('signup with the newsletter from the last slide: both lists first, then the
   await visible(page.getByText('Accetto le')).click();
   await visible(page.getByText('Iscrivimi alla newsletter', { exact: false })).click();
   // The signup request is held back, so what is stored before it can be looked at.
-  await stack.fault({ method: 'POST', path: '^signup$', kind: 'delay', delayMs: 3000, times: 1 });
+  await stack.fault({ method: 'POST', path: 'signup', kind: 'delay', delayMs: 3000, times: 1 });
   await button(page, 'Registrati').click();
 
   const ours = async () =>

@@ -95,3 +95,25 @@ test('an unknown Facebook account registers through a prefilled form; the next F
   assert.equal((me.body as { email?: string }).email, persona.email);
   assert.deepEqual([...stack.errors(first), ...stack.errors(second)], []);
 });
+
+test('a message of two lines does not move the login button; a focused field draws only its underline', async (t) => {
+  t.after(() => stack.clearFaults());
+  const message =
+    'Le credenziali inserite non corrispondono ad alcun account registrato: controlla e riprova.';
+  await stack.fault({ path: 'login', kind: 'shape', status: 422, body: { message } });
+  const page = await stack.newPage();
+  await openLogin(page);
+  const submit = button(page, 'Accedi');
+  const before = await submit.boundingBox();
+
+  const field = visible(page.getByPlaceholder('Email'));
+  await field.fill('ada@fornelvivo.test');
+  assert.equal(await field.evaluate((element) => getComputedStyle(element).outlineStyle), 'none');
+  await submit.click();
+  const alert = visible(page.getByRole('alert').filter({ hasText: message }));
+  await alert.waitFor();
+
+  assert.ok(((await alert.boundingBox())?.height ?? 0) > 25, 'the message takes two lines');
+  assert.deepEqual(await submit.boundingBox(), before);
+  assert.deepEqual(stack.errors(page), []);
+});

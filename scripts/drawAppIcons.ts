@@ -1,15 +1,15 @@
 import { writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
-import { PNG } from 'pngjs';
+import { encodePng } from '../server/pictures/encodePng';
 
 // Draws the launcher icon, the launch splash and the favicon: a green pan on black, made by code.
 const out = resolve(__dirname, '..', 'src', 'assets', 'images');
 const green = [0x34, 0xc4, 0x7c];
 const white = [0xff, 0xff, 0xff];
 
-function draw(size: number, scale: number): PNG {
-  const png = new PNG({ width: size, height: size });
+function draw(size: number, scale: number): Uint8Array {
+  const rgba = new Uint8Array(size * size * 4);
   const c = size / 2;
   const r = (size / 2) * 0.55 * scale;
   for (let y = 0; y < size; y++) {
@@ -23,13 +23,13 @@ function draw(size: number, scale: number): PNG {
       const colour =
         isRim || isHandle ? green : isFlame ? white : d <= r * 0.82 ? [0x14, 0x14, 0x14] : [0, 0, 0];
       const i = (y * size + x) * 4;
-      png.data[i] = colour[0];
-      png.data[i + 1] = colour[1];
-      png.data[i + 2] = colour[2];
-      png.data[i + 3] = 255;
+      rgba[i] = colour[0];
+      rgba[i + 1] = colour[1];
+      rgba[i + 2] = colour[2];
+      rgba[i + 3] = 255;
     }
   }
-  return png;
+  return rgba;
 }
 
 for (const [name, size, scale] of [
@@ -37,5 +37,5 @@ for (const [name, size, scale] of [
   ['splash.png', 512, 0.8],
   ['favicon.png', 48, 1.2],
 ] as const) {
-  writeFileSync(join(out, name), PNG.sync.write(draw(size, scale)));
+  writeFileSync(join(out, name), encodePng({ width: size, height: size, rgba: draw(size, scale) }));
 }

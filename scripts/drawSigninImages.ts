@@ -2,7 +2,8 @@
 // `npx tsx scripts/drawSigninImages.ts`. The PNGs are committed; run again only to change the drawings.
 import { writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-import { deflateSync } from 'node:zlib';
+
+import { encodePng } from '../server/pictures/encodePng';
 
 type Point = readonly [number, number];
 type Colour = readonly [number, number, number, number];
@@ -262,44 +263,6 @@ function render(width: number, height: number, shapes: Shape[]): Buffer {
   return pixels;
 }
 
-const crcTable = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-
-function crc32(data: Buffer): number {
-  let c = 0xffffffff;
-  for (const byte of data) c = crcTable[(c ^ byte) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-
-function chunk(type: string, data: Buffer): Buffer {
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([length, body, crc]);
-}
-
-function encodePng(width: number, height: number, rgba: Buffer): Buffer {
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header.set([8, 6, 0, 0, 0], 8); // 8 bits per channel, RGBA
-  const rows = Buffer.alloc((width * 4 + 1) * height);
-  for (let y = 0; y < height; y += 1) {
-    rgba.copy(rows, y * (width * 4 + 1) + 1, y * width * 4, (y + 1) * width * 4);
-  }
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(rows, { level: 9 })),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-}
-
 // The logo: a green pot with a sprouting leaf and rising steam over the word "fornelvivo".
 function logo(): { width: number; height: number; shapes: Shape[] } {
   const width = 660;
@@ -427,7 +390,11 @@ for (const [name, drawing] of [
   const file = join(folder, name);
   writeFileSync(
     file,
-    encodePng(drawing.width, drawing.height, render(drawing.width, drawing.height, drawing.shapes)),
+    encodePng({
+      width: drawing.width,
+      height: drawing.height,
+      rgba: render(drawing.width, drawing.height, drawing.shapes),
+    }),
   );
   console.log(`wrote ${file}`);
 }

@@ -11,14 +11,16 @@ export type RunningBackend = {
   stop(signal?: NodeJS.Signals): Promise<void>;
 };
 
-// Starts `server/main.ts` as its own process on an ephemeral loopback port and waits for its address line.
+// Starts `server/main.ts` (or `npm start`'s `server/start.ts`) as its own process on an ephemeral loopback port
+// and waits for its address line.
 export function startBackend(options: {
   databasePath: string;
   webRoot?: string;
   env?: Record<string, string>;
+  script?: 'server/main.ts' | 'server/start.ts';
 }): Promise<RunningBackend> {
   return new Promise((resolveStart, reject) => {
-    const child = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
+    const child = spawn(process.execPath, ['--import', 'tsx', options.script ?? 'server/main.ts'], {
       cwd: root,
       env: {
         ...process.env,
@@ -27,6 +29,10 @@ export function startBackend(options: {
         DATABASE_PATH: options.databasePath,
         DEV_TOOLS: '1',
         DEMO_PASSWORD: devServerSettings.DEMO_PASSWORD,
+        // the browser tests, the benchmark and the load test sign in and connect far more than people do
+        RATE_LIMIT_PER_ADDRESS: '1000000',
+        RATE_LIMIT_PER_ACCOUNT: '1000000',
+        MAX_CONNECTIONS: '4000',
         ...(options.webRoot ? { WEB_ROOT: options.webRoot } : {}),
         ...options.env,
       },

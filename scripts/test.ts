@@ -41,6 +41,9 @@ function nodeTests(step: string, files: string[], env: Record<string, string> = 
   if (result.status !== 0) failedSteps.push(step);
 }
 
+// Seeding draws its pictures on first use; drawn once here, the backend tests that seed in parallel share them.
+run('seed pictures', 'npx', ['tsx', 'scripts/drawSeedPictures.ts']);
+
 const jestReport = join(mkdtempSync(join(tmpdir(), 'fv-jest-')), 'report.json');
 run('unit, component and backend tests', 'npx', ['jest', '--json', `--outputFile=${jestReport}`]);
 if (existsSync(jestReport)) {

@@ -14,6 +14,7 @@ afterAll(() => server.close());
 
 const jpegBytes = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 16, 74, 70, 73, 70, 0, 1, 1, 0]).toString('base64');
 
+// The last member: the fields named in `errors`. Checking stops at the first failure, so there is one at most.
 type Case = [string, string, string, RequestOptions, number, string[]];
 
 const cases: Case[] = [
@@ -53,14 +54,7 @@ const cases: Case[] = [
   ['no body where one is needed', 'POST', 'cookbooks', { rawBody: '' }, 422, []],
   ['an array as body', 'POST', 'login', { body: [] }, 422, []],
   ['null as body', 'PUT', 'shopping-list', { body: null }, 422, []],
-  [
-    'a signup with nothing in it',
-    'POST',
-    'signup',
-    { body: {} },
-    422,
-    ['first_name', 'last_name', 'email', 'password', 'privacy'],
-  ],
+  ['a signup with nothing in it', 'POST', 'signup', { body: {} }, 422, ['first_name']],
   [
     'a signup without the terms accepted',
     'POST',
@@ -75,7 +69,7 @@ const cases: Case[] = [
     'signup',
     { body: aSignup({ first_name: '   ', email: 'non-una-email' }) },
     422,
-    ['first_name', 'email'],
+    ['first_name'],
   ],
   [
     'a signup with a short password',
@@ -91,7 +85,7 @@ const cases: Case[] = [
     'signup',
     { body: aSignup({ first_name: 42, last_name: true }) },
     422,
-    ['first_name', 'last_name'],
+    ['first_name'],
   ],
   [
     'a signup with an unknown provider',
@@ -101,7 +95,7 @@ const cases: Case[] = [
     422,
     ['social_account'],
   ],
-  ['a login without fields', 'POST', 'login', { body: {} }, 422, ['email', 'password']],
+  ['a login without fields', 'POST', 'login', { body: {} }, 422, ['email']],
   [
     'a login with a number as address',
     'POST',
@@ -279,6 +273,98 @@ describe('texts are stored and returned exactly as sent', () => {
     expect(
       ((await server.api('GET', 'categories', { token })).body as { data: unknown[] }).data.length,
     ).toBeGreaterThan(0);
+  });
+});
+
+describe('texts that could not be stored as sent are refused', () => {
+  const halfCharacters: [string, string, string, object, string][] = [
+    ['a cookbook name ending in half an emoji', 'POST', 'cookbooks', { name: 'Dolci \uD83D' }, 'name'],
+    ['a cookbook name with a lone low half', 'POST', 'cookbooks', { name: 'a\uDC00b' }, 'name'],
+    [
+      'a first name with half an emoji',
+      'POST',
+      'signup',
+      aSignup({ first_name: 'Anna\uD83C' }),
+      'first_name',
+    ],
+    [
+      'a password with half a character',
+      'POST',
+      'login',
+      { email: 'a@b.it', password: 'x\uD800y' },
+      'password',
+    ],
+    [
+      'a social token nested in the signup',
+      'POST',
+      'signup',
+      aSignup({ social_account: { provider: 'facebook', access_token: '\uDFFF' } }),
+      'social_account',
+    ],
+  ];
+
+  test.each(halfCharacters)('%s: 422 on that field', async (_case, method, path, body, field) => {
+    const answer = await server.api(method, path, { token, body });
+    expect(answer.status).toBe(422);
+    expect(answer.body).toEqual({
+      message: expect.stringMatching(/caratteri non validi/),
+      errors: { [field]: [expect.stringMatching(/caratteri non validi/)] },
+    });
+  });
+
+  test('a rename whose query holds bytes that are no UTF-8 is refused, and the name stays', async () => {
+    const created = await server.api('POST', 'cookbooks', { token, body: { name: 'Intero' } });
+    const id = (created.body as { id: number }).id;
+    const answer = await server.api('PUT', `cookbooks/${id}?name=Dolci%20%ED%A0%BD`, { token });
+    expect(answer).toMatchObject({ status: 422, body: { errors: { name: [expect.any(String)] } } });
+    const listed = (await server.api('GET', 'cookbooks', { token })).body as {
+      data: { id: number; name: string }[];
+    };
+    expect(listed.data.find((cookbook) => cookbook.id === id)?.name).toBe('Intero');
+  });
+
+  test('a body whose bytes are not UTF-8 is refused, not stored with replacement characters', async () => {
+    const bytes = Buffer.concat([
+      Buffer.from('{"name": "Dolci '),
+      Buffer.from([0xed, 0xa0, 0xbd]),
+      Buffer.from('"}'),
+    ]);
+    const answer = await fetch(`${server.origin}/api/v1/cookbooks`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
+      body: bytes,
+    });
+    expect(answer.status).toBe(400);
+    expect(await answer.json()).toEqual({ message: expect.stringMatching(/UTF-8/) });
+  });
+
+  const invisible = [
+    '\u200B',
+    '\u200B\u200D\u2060',
+    '\uFEFF',
+    ' \u00AD ',
+    '\u3164',
+    '\u2800',
+    '\u180E',
+    '\t\n',
+  ];
+
+  test.each(invisible)('a name made only of %j is refused as an empty one', async (name) => {
+    const expected = { status: 422, body: { errors: { name: ['Il campo nome è obbligatorio.'] } } };
+    expect(await server.api('POST', 'cookbooks', { token, body: { name } })).toMatchObject(expected);
+    const signup = await server.api('POST', 'signup', { body: aSignup({ first_name: name }) });
+    expect(signup).toMatchObject({
+      status: 422,
+      body: { errors: { first_name: ['Il campo nome è obbligatorio.'] } },
+    });
+  });
+
+  test('a name with one visible character among invisible ones is taken as sent', async () => {
+    const name = '\u200BA\u200D';
+    expect(await server.api('POST', 'cookbooks', { token, body: { name } })).toMatchObject({
+      status: 201,
+      body: { name },
+    });
   });
 });
 

@@ -4,13 +4,17 @@ import type { FastifyInstance } from 'fastify';
 import type { ServerContext } from './context';
 import { openDatabase } from './db/openDatabase';
 import { registerDevTools } from './dev/registerDevTools';
+import { installAttemptLimits } from './http/attemptLimits';
 import { bufferedLines } from './http/bufferedLines';
 import { installCrossOrigin } from './http/crossOrigin';
 import { installErrorHandling } from './http/errorHandler';
 import type { LogLine } from './http/errorHandler';
 import { installJsonParser } from './http/jsonBody';
+import { installNoStore } from './http/noStore';
 import { installRequestLog } from './http/requestLog';
+import { installSecurityHeaders } from './http/securityHeaders';
 import { installServerTiming } from './http/serverTiming';
+import { installWellFormedText } from './http/wellFormedText';
 import { registerAccountRoutes } from './routes/accountRoutes';
 import { registerAuthRoutes } from './routes/authRoutes';
 import { registerContentRoutes } from './routes/contentRoutes';
@@ -66,12 +70,23 @@ export async function buildApp(options: BuildAppOptions): Promise<FastifyInstanc
   }
   const context: ServerContext = { db, settings, passwords: createPasswordHasher(settings) };
 
+  const headersTimeout = Math.min(settings.HEADERS_TIMEOUT_MS, settings.REQUEST_TIMEOUT_MS);
   const app = Fastify({
     logger: false,
     bodyLimit,
     forceCloseConnections: true,
-    ajv: { customOptions: { allErrors: true, coerceTypes: false, removeAdditional: false } },
+    // A client that sends its request slowly is cut off; Node looks for such connections at this interval.
+    requestTimeout: settings.REQUEST_TIMEOUT_MS,
+    keepAliveTimeout: settings.KEEP_ALIVE_TIMEOUT_MS,
+    http: {
+      requestTimeout: settings.REQUEST_TIMEOUT_MS,
+      headersTimeout,
+      connectionsCheckingInterval: Math.max(50, Math.min(1000, Math.floor(headersTimeout / 4))),
+    },
+    // The first failure is enough to refuse a body: checking a huge one to the end is work for nothing.
+    ajv: { customOptions: { allErrors: false, coerceTypes: false, removeAdditional: false } },
   });
+  app.server.maxConnections = settings.MAX_CONNECTIONS;
   app.addHook('onClose', async () => {
     stdoutLines?.flush();
     db.close();
@@ -81,7 +96,11 @@ export async function buildApp(options: BuildAppOptions): Promise<FastifyInstanc
   installErrorHandling(app, log);
   installRequestLog(app, log);
   installServerTiming(app);
+  installNoStore(app);
+  await installSecurityHeaders(app);
   installCrossOrigin(app);
+  installWellFormedText(app);
+  await installAttemptLimits(app);
   if (settings.DEV_TOOLS) registerDevTools(app, context);
 
   await app.register(

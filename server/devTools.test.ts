@@ -1,3 +1,6 @@
+import { request as httpRequest } from 'node:http';
+
+import { readServerSettings } from './settings';
 import { signUp, startTestServer } from './testing/testServer';
 import type { TestServer } from './testing/testServer';
 
@@ -27,7 +30,7 @@ describe('fault control', () => {
       { status: 200, body: { data: 'non una lista' } },
     ],
   ])('%s changes the matching answer', async (_case, rule, expected) => {
-    expect((await addFault({ path: '^categories', ...rule })).status).toBe(201);
+    expect((await addFault({ path: 'categories', ...rule })).status).toBe(201);
     const answer = await server.api('GET', 'categories', { token });
     expect(answer).toMatchObject(expected);
     expect(answer.headers.get('content-type')).toMatch(/^application\/json/);
@@ -36,7 +39,7 @@ describe('fault control', () => {
   });
 
   test('delay holds the answer back, then answers normally', async () => {
-    await addFault({ path: '^categories$', kind: 'delay', delayMs: 300 });
+    await addFault({ path: 'categories', kind: 'delay', delayMs: 300 });
     const started = Date.now();
     const answer = await server.api('GET', 'categories', { token });
     expect(Date.now() - started).toBeGreaterThanOrEqual(290);
@@ -44,14 +47,14 @@ describe('fault control', () => {
   });
 
   test('close drops the connection without an answer', async () => {
-    await addFault({ path: '^me$', kind: 'close', times: 1 });
+    await addFault({ path: 'me', kind: 'close', times: 1 });
     await expect(server.api('GET', 'me', { token })).rejects.toThrow();
     expect((await server.api('GET', 'me', { token })).status).toBe(200);
   });
 
   test('times limits a rule, method narrows it, the query is part of the match', async () => {
-    await addFault({ method: 'post', path: '^cookbooks', kind: 'status', status: 500, times: 2 });
-    await addFault({ path: 'featured=true', kind: 'status', status: 502 });
+    await addFault({ method: 'post', path: 'cookbooks', kind: 'status', status: 500, times: 2 });
+    await addFault({ path: 'tags?featured=true', kind: 'status', status: 502 });
     expect((await server.api('GET', 'cookbooks', { token })).status).toBe(200);
     const statuses = [];
     for (let attempt = 0; attempt < 3; attempt += 1) {
@@ -72,8 +75,34 @@ describe('fault control', () => {
   });
 
   test.each([
+    // [rule path, address asked, whether the rule applies]
+    ['categories', 'categories', true],
+    ['categories', 'categories?x=1', false],
+    ['categ', 'categories', false],
+    ['categ*', 'categories', true],
+    ['*', 'tags?featured=true', true],
+    ['tags?featured=*', 'tags?featured=true', true],
+    ['tags?featured=*', 'tags', false],
+    ['.*', 'categories', false],
+    ['^categories$', 'categories', false],
+    ['categ*ies', 'categories', false],
+  ])('the path %p, taken as plain text, applies to %p: %p', async (path, address, applies) => {
+    await addFault({ path, kind: 'status', status: 503 });
+    expect((await server.api('GET', address, { token })).status).toBe(applies ? 503 : 200);
+  });
+
+  test('a path that would be a runaway pattern costs nothing', async () => {
+    await addFault({ path: '^(a+)+$', kind: 'status', status: 503 });
+    const started = Date.now();
+    const answer = await server.api('GET', `${'a'.repeat(40)}!`, { token });
+    expect(answer.status).toBe(404);
+    // as a pattern, 40 letters and a "!" would backtrack for days; as text the comparison is immediate
+    expect(Date.now() - started).toBeLessThan(30_000);
+  });
+
+  test.each([
     ['an unknown kind', { path: 'x', kind: 'explode' }, 'kind'],
-    ['a path that is no regular expression', { path: '(', kind: 'empty' }, 'path'],
+    ['an empty path', { path: '', kind: 'empty' }, 'path'],
   ])('refuses %s', async (_case, rule, field) => {
     const answer = await addFault(rule);
     expect(answer.status).toBe(422);
@@ -171,4 +200,62 @@ test('without DEV_TOOLS every /dev route is absent', async () => {
   } finally {
     await plain.close();
   }
+});
+
+// fetch does not let a caller choose the Host header; a browser on a rebound host name sends its own.
+function getWithHost(origin: string, path: string, host: string): Promise<{ status: number; body: string }> {
+  const { hostname, port } = new URL(origin);
+  return new Promise((resolve, reject) => {
+    const outgoing = httpRequest({ hostname, port, path, headers: { host } }, (answer) => {
+      let body = '';
+      answer.on('data', (chunk: Buffer) => (body += chunk.toString()));
+      answer.on('end', () => resolve({ status: answer.statusCode ?? 0, body }));
+    });
+    outgoing.on('error', reject);
+    outgoing.end();
+  });
+}
+
+describe('the development routes answer loopback host names only', () => {
+  const port = () => new URL(server.origin).port;
+
+  test.each([
+    ['127.0.0.1:PORT', 200],
+    ['localhost:PORT', 200],
+    ['[::1]:PORT', 200],
+    ['localhost', 200],
+    ['LocalHost:PORT', 200],
+    ['evil.test:PORT', 403],
+    ['localhost.evil.test:PORT', 403],
+    ['127.0.0.1.evil.test', 403],
+    ['127.0.0.2:PORT', 403],
+    ['0.0.0.0:PORT', 403],
+  ])('Host %p: %p', async (host, status) => {
+    const answer = await getWithHost(server.origin, '/dev/outbox.json', host.replace('PORT', port()));
+    expect(answer.status).toBe(status);
+    if (status === 403) {
+      expect(JSON.parse(answer.body)).toEqual({
+        message: expect.stringMatching(/^Gli strumenti di sviluppo/),
+      });
+    }
+  });
+
+  test('nor does an escaped address reach them, while the API answers any host', async () => {
+    const host = `evil.test:${port()}`;
+    expect((await getWithHost(server.origin, '/%64ev/outbox.json', host)).status).not.toBe(200);
+    expect((await getWithHost(server.origin, '/api/v1/slides', host)).status).toBe(200);
+  });
+});
+
+test.each([
+  [{}, { devToolsByDefault: true }, true],
+  [{ DEV_TOOLS: '' }, { devToolsByDefault: true }, true],
+  [{ DEV_TOOLS: '0' }, { devToolsByDefault: true }, false],
+  [{ DEV_TOOLS: 'false' }, { devToolsByDefault: true }, false],
+  [{ DEV_TOOLS: 'off' }, { devToolsByDefault: true }, false],
+  [{}, {}, false],
+  [{ DEV_TOOLS: '1' }, {}, true],
+  [{ DEV_TOOLS: 'yes' }, {}, true],
+])('DEV_TOOLS from %p with %p is %p', (env, options, isOn) => {
+  expect(readServerSettings(env, options).DEV_TOOLS).toBe(isOn);
 });

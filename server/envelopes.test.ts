@@ -17,7 +17,7 @@ type Fixture = {
 let server: TestServer;
 let fixture: Fixture;
 
-const picture = () => expect.stringMatching(new RegExp(`^${server.origin}/static/.+\\.png$`));
+const picture = () => expect.stringMatching(new RegExp(`^${server.origin}/static/.+\\.(png|jpg)$`));
 const summary = () =>
   expect.objectContaining({
     id: expect.any(Number),

@@ -1,8 +1,6 @@
 import { runServer } from './runServer';
 import { readServerSettings } from './settings';
+import { runOrExit } from './startupFailure';
 
 // npm run server: the backend alone, without the web build.
-runServer(readServerSettings()).catch((error: unknown) => {
-  console.error(error);
-  process.exit(1);
-});
+runOrExit('npm run server', () => readServerSettings(), runServer);

@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { buildApp } from './buildApp';
-import { redactUrl } from './http/requestLog';
+import { loggedUrl } from './http/requestLog';
 import { aSignup, startTestServer } from './testing/testServer';
 import type { TestServer } from './testing/testServer';
 
@@ -43,8 +43,8 @@ test('one line per request, and no password, token or code in any of them', asyn
     expect.stringMatching(/^GET \/api\/v1\/me 200 \d+\.\dms$/),
     expect.stringMatching(/^POST \/api\/v1\/login 200 \d+\.\dms$/),
     expect.stringMatching(/^POST \/api\/v1\/new-password 200 \d+\.\dms$/),
-    expect.stringMatching(/^POST \/api\/v1\/facebook\/login\?access_token=\[redacted\] 401 /),
-    expect.stringMatching(/^POST \/api\/v1\/apple\/login\?other=1&ACCESS_TOKEN=\[redacted\] 422 /),
+    expect.stringMatching(/^POST \/api\/v1\/facebook\/login\?\[redacted\] 401 /),
+    expect.stringMatching(/^POST \/api\/v1\/apple\/login\?\[redacted\]&\[redacted\] 422 /),
   ]);
   const everything = server.logLines.join('\n');
   [
@@ -60,15 +60,46 @@ test('one line per request, and no password, token or code in any of them', asyn
 
 test.each([
   ['/api/v1/recipes?category_id=3&page=2', '/api/v1/recipes?category_id=3&page=2'],
-  [
-    '/api/v1/x?token=abc&code=123456&key=k&password=p',
-    '/api/v1/x?token=[redacted]&code=[redacted]&key=[redacted]&password=[redacted]',
-  ],
-  ['/api/v1/x?access%5Ftoken=abc', '/api/v1/x?access%5Ftoken=[redacted]'],
-  ['/api/v1/x?access_token', '/api/v1/x?access_token=[redacted]'],
+  ['/api/v1/recipes?tag_slug=veloce&featured=true', '/api/v1/recipes?tag_slug=veloce&featured=true'],
+  ['/api/v1/search?q=pasta&page=2&type=recipe', '/api/v1/search?[redacted]&page=2&type=recipe'],
+  ['/api/v1/x?token=abc&page=1&code=123456', '/api/v1/x?[redacted]&page=1&[redacted]'],
+  ['/api/v1/x?access%5Ftoken=abc', '/api/v1/x?[redacted]'],
+  ['/api/v1/x?PAGE=segreto', '/api/v1/x?[redacted]'],
   ['/api/v1/me', '/api/v1/me'],
-])('redacts %s as %s', (url, logged) => {
-  expect(redactUrl(url)).toBe(logged);
+])('logs %s as %s', (url, logged) => {
+  expect(loggedUrl(url)).toBe(logged);
+});
+
+test('a request with every secret-bearing query name leaves none of their values in the log', async () => {
+  const names = [
+    'access_token',
+    'ACCESS_TOKEN',
+    'access%5Ftoken',
+    'token',
+    'api_token',
+    'password',
+    'new_password',
+    'old_password',
+    'code',
+    'key',
+    'authorization',
+    'email',
+    'q',
+    'name',
+  ];
+  const values = names.map((_name, index) => `valore-segreto-${index}`);
+  const query = names.map((name, index) => `${name}=${values[index]}`);
+  // a name that is itself a secret: the whole member encoded, so it has no "=" of its own
+  query.push(`access_token%3D${'valore-segreto-nome'}`, `page=1`);
+  const before = server.logLines.length;
+  await server.api('GET', `me?${query.join('&')}`);
+  await server.api('POST', `facebook/login?${query.join('&')}`);
+  const lines = server.logLines.slice(before);
+  expect(lines).toHaveLength(2);
+  expect(lines[0]).toMatch(/^GET \/api\/v1\/me\?(\[redacted\]&){15}page=1 401 /);
+  [...values, 'valore-segreto-nome', 'segreto'].forEach((secret) =>
+    expect(lines.join('\n')).not.toContain(secret),
+  );
 });
 
 test('on standard output every line is written, in order, by the time the server has stopped', async () => {
@@ -90,7 +121,7 @@ test('on standard output every line is written, in order, by the time the server
     }
     await app.close();
     expect(written.join('')).toMatch(
-      /^GET \/api\/v1\/slides 200 \S+ms\nGET \/api\/v1\/me\?token=\[redacted\] 401 \S+ms\nGET \/api\/v1\/slides 200 \S+ms\n$/,
+      /^GET \/api\/v1\/slides 200 \S+ms\nGET \/api\/v1\/me\?\[redacted\] 401 \S+ms\nGET \/api\/v1\/slides 200 \S+ms\n$/,
     );
   } finally {
     spy.mockRestore();

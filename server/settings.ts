@@ -21,6 +21,16 @@ export type ServerSettings = {
   // Password hashes computed at once, and how many more may wait; beyond that a request answers "busy" (503).
   HASHING_CONCURRENCY: number;
   HASHING_QUEUE: number;
+  // Sign-in attempts (login, signup, reset, new password, social logins): how many each client address and each
+  // account may make per route within the window.
+  RATE_LIMIT_WINDOW_S: number;
+  RATE_LIMIT_PER_ADDRESS: number;
+  RATE_LIMIT_PER_ACCOUNT: number;
+  // Slow clients: the whole request, its headers, an idle kept-alive connection; and open connections at most.
+  REQUEST_TIMEOUT_MS: number;
+  HEADERS_TIMEOUT_MS: number;
+  KEEP_ALIVE_TIMEOUT_MS: number;
+  MAX_CONNECTIONS: number;
 };
 
 export const defaultServerSettings: ServerSettings = {
@@ -37,6 +47,13 @@ export const defaultServerSettings: ServerSettings = {
   DATABASE_BUSY_MS: 200,
   HASHING_CONCURRENCY: 2,
   HASHING_QUEUE: 16,
+  RATE_LIMIT_WINDOW_S: 15 * 60,
+  RATE_LIMIT_PER_ADDRESS: 100,
+  RATE_LIMIT_PER_ACCOUNT: 10,
+  REQUEST_TIMEOUT_MS: 30_000,
+  HEADERS_TIMEOUT_MS: 10_000,
+  KEEP_ALIVE_TIMEOUT_MS: 5_000,
+  MAX_CONNECTIONS: 256,
 };
 
 type Environment = Record<string, string | undefined>;
@@ -50,7 +67,18 @@ function port(value: string | undefined): number {
   return parsed;
 }
 
-type NumberSetting = 'SESSION_DAYS' | 'DATABASE_BUSY_MS' | 'HASHING_CONCURRENCY' | 'HASHING_QUEUE';
+type NumberSetting =
+  | 'SESSION_DAYS'
+  | 'DATABASE_BUSY_MS'
+  | 'HASHING_CONCURRENCY'
+  | 'HASHING_QUEUE'
+  | 'RATE_LIMIT_WINDOW_S'
+  | 'RATE_LIMIT_PER_ADDRESS'
+  | 'RATE_LIMIT_PER_ACCOUNT'
+  | 'REQUEST_TIMEOUT_MS'
+  | 'HEADERS_TIMEOUT_MS'
+  | 'KEEP_ALIVE_TIMEOUT_MS'
+  | 'MAX_CONNECTIONS';
 
 // `least` is the smallest whole number allowed; without it, any number above zero.
 function amount(name: NumberSetting, value: string | undefined, least?: number): number {
@@ -65,22 +93,28 @@ function amount(name: NumberSetting, value: string | undefined, least?: number):
   return parsed;
 }
 
-function flag(value: string | undefined): boolean {
-  return value !== undefined && ['1', 'true', 'yes', 'on'].includes(value.trim().toLowerCase());
+// Unset or empty: the fallback; otherwise on only for a yes.
+function flag(value: string | undefined, fallback = false): boolean {
+  if (value === undefined || value.trim() === '') return fallback;
+  return ['1', 'true', 'yes', 'on'].includes(value.trim().toLowerCase());
 }
 
 function text(value: string | undefined, fallback: string): string {
   return value === undefined || value === '' ? fallback : value;
 }
 
-export function readServerSettings(env: Environment = process.env): ServerSettings {
+// `devToolsByDefault`: npm start has the development tools on unless DEV_TOOLS says otherwise.
+export function readServerSettings(
+  env: Environment = process.env,
+  { devToolsByDefault = false }: { devToolsByDefault?: boolean } = {},
+): ServerSettings {
   return {
     ...defaultServerSettings,
     HOST: text(env.HOST, defaultServerSettings.HOST),
     PORT: port(env.PORT),
     DATABASE_PATH: text(env.DATABASE_PATH, defaultServerSettings.DATABASE_PATH),
     DEMO_PASSWORD: text(env.DEMO_PASSWORD, defaultServerSettings.DEMO_PASSWORD),
-    DEV_TOOLS: flag(env.DEV_TOOLS),
+    DEV_TOOLS: flag(env.DEV_TOOLS, devToolsByDefault),
     MANDRILL_API_KEY: text(env.MANDRILL_API_KEY, defaultServerSettings.MANDRILL_API_KEY),
     KLAVIYO_COMPANY_ID: text(env.KLAVIYO_COMPANY_ID, defaultServerSettings.KLAVIYO_COMPANY_ID),
     WEB_ROOT: env.WEB_ROOT || undefined,
@@ -88,5 +122,12 @@ export function readServerSettings(env: Environment = process.env): ServerSettin
     DATABASE_BUSY_MS: amount('DATABASE_BUSY_MS', env.DATABASE_BUSY_MS, 0),
     HASHING_CONCURRENCY: amount('HASHING_CONCURRENCY', env.HASHING_CONCURRENCY, 1),
     HASHING_QUEUE: amount('HASHING_QUEUE', env.HASHING_QUEUE, 0),
+    RATE_LIMIT_WINDOW_S: amount('RATE_LIMIT_WINDOW_S', env.RATE_LIMIT_WINDOW_S, 1),
+    RATE_LIMIT_PER_ADDRESS: amount('RATE_LIMIT_PER_ADDRESS', env.RATE_LIMIT_PER_ADDRESS, 1),
+    RATE_LIMIT_PER_ACCOUNT: amount('RATE_LIMIT_PER_ACCOUNT', env.RATE_LIMIT_PER_ACCOUNT, 1),
+    REQUEST_TIMEOUT_MS: amount('REQUEST_TIMEOUT_MS', env.REQUEST_TIMEOUT_MS, 1),
+    HEADERS_TIMEOUT_MS: amount('HEADERS_TIMEOUT_MS', env.HEADERS_TIMEOUT_MS, 1),
+    KEEP_ALIVE_TIMEOUT_MS: amount('KEEP_ALIVE_TIMEOUT_MS', env.KEEP_ALIVE_TIMEOUT_MS, 1),
+    MAX_CONNECTIONS: amount('MAX_CONNECTIONS', env.MAX_CONNECTIONS, 1),
   };
 }

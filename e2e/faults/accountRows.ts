@@ -55,7 +55,7 @@ const startOnProfile = async (ctx: Context) => {
 const favorites: Row = {
   screen: 'Favorites',
   operation: 'data',
-  target: { path: '^cookbooks$', method: 'GET' },
+  target: { path: 'cookbooks', method: 'GET' },
   isSignedIn: true,
   prepare: prepareCookbookAndEntry,
   realAnswer: async (ctx) => (await api(ctx, 'GET', 'cookbooks')).body,
@@ -81,7 +81,7 @@ let renames = 0;
 const cookbookRename: Row = {
   screen: 'Favorites: rename',
   operation: 'pass-through',
-  target: { path: '^cookbooks/\\d+\\?name=', method: 'PUT' },
+  target: { path: 'cookbooks/*', method: 'PUT' },
   isSignedIn: true,
   prepare: prepareCookbookAndEntry,
   realAnswer: async (ctx) => {
@@ -136,7 +136,7 @@ const cookbookRename: Row = {
 const cookbookRecipes: Row = {
   screen: 'ListRecipesCookbook',
   operation: 'data',
-  target: { path: '^cookbooks/\\d+/recipes$', method: 'GET' },
+  target: { path: 'cookbooks/*', method: 'GET' },
   isSignedIn: true,
   prepare: prepareCookbookAndEntry,
   realAnswer: async (ctx) =>
@@ -185,7 +185,7 @@ const cookbookRecipes: Row = {
 const shoppingList: Row = {
   screen: 'ShoppingList',
   operation: 'data',
-  target: { path: '^shopping-list$', method: 'GET' },
+  target: { path: 'shopping-list', method: 'GET' },
   isSignedIn: true,
   prepare: prepareCookbookAndEntry,
   realAnswer: async (ctx) => (await api(ctx, 'GET', 'shopping-list')).body,
@@ -232,7 +232,7 @@ async function expectPasswordDialogDone({ page }: Context): Promise<void> {
 const settings: Row = {
   screen: 'Settings',
   operation: 'pass-through',
-  target: { path: '^me/password$', method: 'PUT' },
+  target: { path: 'me/password', method: 'PUT' },
   isSignedIn: true,
   realAnswer: async () => ({ message: 'Password aggiornata.' }),
   start: async (ctx) => {

@@ -50,7 +50,7 @@ export async function backToStart({ page }: Context): Promise<void> {
 const home: Row = {
   screen: 'Home',
   operation: 'data',
-  target: { path: '^pages/5$' },
+  target: { path: 'pages/5' },
   isSignedIn: true,
   prepare: async (ctx) => {
     ctx.data.firstSlide = (await dashboard(ctx)).slideshow[0]?.title;
@@ -86,7 +86,7 @@ const home: Row = {
 const search: Row = {
   screen: 'Search',
   operation: 'data',
-  target: { path: '^search\\?' },
+  target: { path: 'search?*' },
   isSignedIn: true,
   prepare: async (ctx) => {
     const page = await get<{ data: Named[] }>(ctx, 'search?q=pasta&type=recipe');
@@ -123,7 +123,7 @@ const search: Row = {
 const listRecipes: Row = {
   screen: 'ListRecipes',
   operation: 'data',
-  target: { path: '^recipes\\?category_id=' },
+  target: { path: 'recipes?category_id=*' },
   isSignedIn: true,
   prepare: async (ctx) => {
     const category = (await dashboard(ctx)).featured_categories[0];
@@ -167,7 +167,7 @@ export async function openRecipe(page: Page, name: string): Promise<void> {
 const recipeDetail: Row = {
   screen: 'RecipeDetail',
   operation: 'data',
-  target: { path: '^recipes/\\d+$' },
+  target: { path: 'recipes/*' },
   isSignedIn: true,
   prepare: async (ctx) => {
     ctx.data.recipe = await aRecipeWithIngredients(ctx, 1);
@@ -255,7 +255,7 @@ export function tickRow(
   return {
     screen,
     operation: 'pass-through',
-    target: { path: '^shopping-list$', method: 'PUT' },
+    target: { path: 'shopping-list', method: 'PUT' },
     isSignedIn: true,
     // The answer of an update is not read; any entry-like body will do.
     realAnswer: async (ctx) => ({

@@ -1,7 +1,13 @@
 import assert from 'node:assert/strict';
 
 import { button, visible } from '../locators';
-import { aRecipeWithIngredients, backToStart, openRecipe, savedSelection } from './browseRows';
+import {
+  aRecipeWithIngredients,
+  backToStart,
+  expectSavedSelection,
+  openRecipe,
+  savedSelection,
+} from './browseRows';
 import { openSignedIn, openTab, press, shown, timeouts, waitShown, type Context, type Row } from './sweep';
 
 // The reads and writes that sit behind a screen's first one: the recipe's saved entry and favourite state,
@@ -39,17 +45,18 @@ const openSavedRecipe = async ({ page, data }: Context) => {
 const savedIngredient = (ctx: Context) => (ctx.data.saved as Named[])[0] as Named;
 
 // An unknown saved entry must not be overwritten: the toggles do nothing until the recipe is opened again.
+// An empty body is no unknown entry but the service's way of saying there is none: a tick starts one.
 const recipeSavedEntry: Row = {
   screen: 'RecipeDetail: saved entry',
   operation: 'data',
-  target: { path: '^shopping-list/search\\?' },
+  target: { path: 'shopping-list/search?*' },
   isSignedIn: true,
   prepare: prepareSavedRecipe,
   realAnswer: async (ctx) =>
     (await api(ctx, 'GET', `shopping-list/search?recipe_id=${(ctx.data.recipe as Named).id}`)).body,
   start: startOnHome,
   act: openSavedRecipe,
-  expectFallback: async (ctx) => {
+  expectFallback: async (ctx, fault) => {
     await waitShown(ctx.page, ingredientsTitle);
     const toggle = visible(
       ctx.page.getByRole('button', { name: `Aggiungi ${savedIngredient(ctx).name} alla lista della spesa` }),
@@ -58,11 +65,13 @@ const recipeSavedEntry: Row = {
     await ctx.page.waitForTimeout(500);
     await ctx.stack.clearFaults();
     const recipeId = (ctx.data.recipe as Named).id;
-    assert.deepEqual(
-      await savedSelection(ctx, recipeId),
-      (ctx.data.saved as Named[]).map((each) => each.id),
-      'nothing saved is overwritten',
-    );
+    const saved = (ctx.data.saved as Named[]).map((each) => each.id);
+    if (fault.label === 'empty') {
+      await expectSavedSelection(ctx, recipeId, [savedIngredient(ctx).id]);
+      await api(ctx, 'PUT', 'shopping-list', { recipe_id: recipeId, people: 2, ingredients: saved });
+      return;
+    }
+    assert.deepEqual(await savedSelection(ctx, recipeId), saved, 'nothing saved is overwritten');
   },
   expectSuccess: async (ctx) => {
     await visible(
@@ -81,7 +90,7 @@ const recipeSavedEntry: Row = {
 const recipeFavourite: Row = {
   screen: 'RecipeDetail: favourite',
   operation: 'data',
-  target: { path: '^me/recipes/\\d+/cookbooks$' },
+  target: { path: 'me/recipes/*' },
   isSignedIn: true,
   prepare: prepareSavedRecipe,
   realAnswer: async (ctx) =>
@@ -101,7 +110,7 @@ const recipeFavourite: Row = {
 const searchCategories: Row = {
   screen: 'Search: categories',
   operation: 'data',
-  target: { path: '^categories$' },
+  target: { path: 'categories' },
   isSignedIn: true,
   realAnswer: async (ctx) => (await api(ctx, 'GET', 'categories')).body,
   start: startOnHome,
@@ -139,7 +148,7 @@ const searchCategories: Row = {
 const cookbookChooser: Row = {
   screen: 'RecipeDetail: cookbooks dialog',
   operation: 'data',
-  target: { path: '^cookbooks$', method: 'GET' },
+  target: { path: 'cookbooks', method: 'GET' },
   isSignedIn: true,
   prepare: async (ctx) => {
     const recipe = await aRecipeWithIngredients(ctx, 1);
@@ -178,7 +187,7 @@ const confirmText = 'Vuoi eliminare la ricetta e gli ingredienti salvati?';
 const shoppingRemove: Row = {
   screen: 'ShoppingList: remove',
   operation: 'pass-through',
-  target: { path: '^shopping-list/\\d+$', method: 'DELETE' },
+  target: { path: 'shopping-list/*', method: 'DELETE' },
   isSignedIn: true,
   realAnswer: async () => ({ message: 'Ricetta rimossa dalla lista della spesa.' }),
   start: async (ctx) => {

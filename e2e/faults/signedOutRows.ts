@@ -87,7 +87,7 @@ const isOnScreen = (title: string) => async (ctx: Context) =>
 const onboarding: Row = {
   screen: 'onboarding',
   operation: 'data',
-  target: { path: '^slides$' },
+  target: { path: 'slides' },
   isSignedIn: false,
   realAnswer: async ({ stack }) => (await stack.api('GET', 'slides')).body,
   start: async (ctx) => {
@@ -114,7 +114,7 @@ const onboarding: Row = {
 const login: Row = {
   screen: 'login',
   operation: 'pass-through',
-  target: { path: '^login$', method: 'POST' },
+  target: { path: 'login', method: 'POST' },
   isSignedIn: false,
   realAnswer: async ({ stack, account }) => (await stack.api('POST', 'login', { body: account })).body,
   start: async (ctx) => {
@@ -156,7 +156,7 @@ let signups = 0;
 const signup: Row = {
   screen: 'signup',
   operation: 'pass-through',
-  target: { path: '^signup$', method: 'POST' },
+  target: { path: 'signup', method: 'POST' },
   isSignedIn: false,
   realAnswer: async ({ stack }) => {
     const email = `forma.${Date.now()}@fornelvivo.test`;
@@ -200,7 +200,7 @@ const signup: Row = {
 const resetRequest: Row = {
   screen: 'reset request',
   operation: 'pass-through',
-  target: { path: '^reset-password$', method: 'POST' },
+  target: { path: 'reset-password', method: 'POST' },
   isSignedIn: false,
   realAnswer: async ({ stack, account }) =>
     (await stack.api('POST', 'reset-password', { body: { email: account.email } })).body,
@@ -240,7 +240,7 @@ const codeCheck: Row = {
 const newPassword: Row = {
   screen: 'new password',
   operation: 'pass-through',
-  target: { path: '^new-password$', method: 'POST' },
+  target: { path: 'new-password', method: 'POST' },
   isSignedIn: false,
   realAnswer: async () => ({ message: 'Password aggiornata.' }),
   start: async (ctx) => {

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { setTimeout as sleep } from 'node:timers/promises';
 
-import { fieldError, HttpError } from '../http/HttpError';
+import { HttpError } from '../http/HttpError';
 import { messages } from '../http/messages';
 import { bodyOf } from '../http/schemas';
 
@@ -9,7 +9,8 @@ export type FaultKind = 'status' | 'empty' | 'malformed' | 'delay' | 'close' | '
 
 export type FaultRule = {
   method?: string;
-  // Matched against the address below /api/v1/, query included.
+  // The address below /api/v1/, query included, as plain text: the whole address, or with a final "*" every
+  // address that starts with what comes before it ("*" alone: every address).
   path: string;
   kind: FaultKind;
   status?: number;
@@ -18,29 +19,29 @@ export type FaultRule = {
   times?: number;
 };
 
-type ActiveRule = { rule: FaultRule & { id: number }; pattern: RegExp };
+type ActiveRule = { rule: FaultRule & { id: number }; matches: (address: string) => boolean };
 
 const apiPrefix = '/api/v1/';
 
 const faultSchema = bodyOf(
   {
-    method: { type: 'string', pattern: '^[A-Za-z]{3,7}$' },
+    method: { type: 'string', maxLength: 7, pattern: '^[A-Za-z]{3,7}$' },
     path: { type: 'string', minLength: 1, maxLength: 500 },
     kind: { enum: ['status', 'empty', 'malformed', 'delay', 'close', 'shape'] },
     status: { type: 'integer', minimum: 200, maximum: 599 },
     delayMs: { type: 'integer', minimum: 0, maximum: 120000 },
+    // the answer a `shape` rule gives: any JSON, within the body limit
     body: {},
     times: { type: 'integer', minimum: 1 },
   },
   ['path', 'kind'],
 );
 
-function compile(path: string): RegExp {
-  try {
-    return new RegExp(path);
-  } catch {
-    throw fieldError('path', 'Il campo path non è un’espressione regolare valida.');
-  }
+// Plain comparisons only: a rule's cost never depends on what it says.
+function addressMatcher(path: string): (address: string) => boolean {
+  if (!path.endsWith('*')) return (address) => address === path;
+  const prefix = path.slice(0, -1);
+  return (address) => address.startsWith(prefix);
 }
 
 // Makes matching API requests fail on purpose, for the reliability tests. Rules apply in the order they were made.
@@ -49,7 +50,10 @@ export function registerFaults(app: FastifyInstance): void {
   let nextId = 1;
 
   app.post<{ Body: FaultRule }>('/dev/faults', { schema: { body: faultSchema } }, async (request, reply) => {
-    const active: ActiveRule = { rule: { ...request.body, id: nextId }, pattern: compile(request.body.path) };
+    const active: ActiveRule = {
+      rule: { ...request.body, id: nextId },
+      matches: addressMatcher(request.body.path),
+    };
     nextId += 1;
     rules.push(active);
     return reply.code(201).send(active.rule);
@@ -67,9 +71,9 @@ export function registerFaults(app: FastifyInstance): void {
     if (!request.url.startsWith(apiPrefix) || rules.length === 0) return;
     const target = request.url.slice(apiPrefix.length);
     const active = rules.find(
-      ({ rule, pattern }) =>
+      ({ rule, matches }) =>
         (rule.method ? rule.method.toUpperCase() === request.method : request.method !== 'OPTIONS') &&
-        pattern.test(target),
+        matches(target),
     );
     if (!active) return;
     const { rule } = active;

@@ -12,23 +12,25 @@ type SendBody = {
   message: { to: { email: string; type?: string }[] } & Record<string, unknown>;
 };
 
-const text = { type: 'string' } as const;
+// Room for what the app sends: a reset e-mail of a few kilobytes, addresses, list ids.
+const text = (maxLength: number) => ({ type: 'string', maxLength }) as const;
+const address = text(254);
 
 const sendSchema = bodyOf(
   {
-    key: text,
+    key: text(100),
     message: bodyOf(
       {
-        from_email: text,
-        from_name: text,
-        subject: text,
-        html: text,
-        autotext: {},
+        from_email: address,
+        from_name: text(200),
+        subject: text(500),
+        html: text(200_000),
+        autotext: { anyOf: [text(10), { type: 'boolean' }] },
         to: {
           type: 'array',
           minItems: 1,
           maxItems: 50,
-          items: bodyOf({ email: text, type: text }, ['email']),
+          items: bodyOf({ email: address, type: text(10) }, ['email']),
         },
       },
       ['to', 'html'],
@@ -43,7 +45,18 @@ const subscriptionSchema = bodyOf(
       {
         type: { const: 'subscription' },
         attributes: bodyOf(
-          { list_id: text, custom_source: text, email: text, properties: { type: 'object' } },
+          {
+            list_id: text(50),
+            custom_source: text(100),
+            email: address,
+            properties: {
+              type: 'object',
+              maxProperties: 20,
+              additionalProperties: {
+                anyOf: [text(500), { type: 'number' }, { type: 'boolean' }, { type: 'null' }],
+              },
+            },
+          },
           ['list_id', 'email'],
         ),
       },
@@ -78,7 +91,7 @@ export function registerMailingStandIns(app: FastifyInstance, { db, settings }: 
       path,
       {
         schema: {
-          querystring: { type: 'object', properties: { company_id: text } },
+          querystring: { type: 'object', properties: { company_id: text(50) } },
           body: subscriptionSchema,
         },
       },

@@ -27,7 +27,24 @@ export const messages = {
   entryRemoved: 'Ricetta rimossa dalla lista della spesa.',
   faultInjected: 'Errore simulato.',
   busy: 'Il servizio è momentaneamente occupato. Riprova tra qualche istante.',
+  // The development tools' host check; bodies that are no UTF-8.
+  devToolsLoopbackOnly:
+    'Gli strumenti di sviluppo rispondono solo agli indirizzi di questo computer (127.0.0.1, localhost, [::1]).',
+  notUtf8: 'Il contenuto inviato non è un testo UTF-8 valido.',
 } as const;
+
+export function tooManyAttemptsMessage(retryAfterSeconds: number): string {
+  const wait =
+    retryAfterSeconds < 60
+      ? `${Math.max(1, Math.ceil(retryAfterSeconds))} ${retryAfterSeconds <= 1 ? 'secondo' : 'secondi'}`
+      : `${Math.ceil(retryAfterSeconds / 60)} ${retryAfterSeconds <= 60 ? 'minuto' : 'minuti'}`;
+  return `Troppi tentativi. Riprova tra ${wait}.`;
+}
+
+// A text with a half character (a lone surrogate) could not be stored as it was sent.
+export function malformedTextMessage(label: string): string {
+  return `Il campo ${label} contiene caratteri non validi.`;
+}
 
 // How each request member is named in a validation message.
 export const fieldLabels: Record<string, string> = {

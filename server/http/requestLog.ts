@@ -2,35 +2,29 @@ import type { FastifyInstance } from 'fastify';
 
 import type { LogLine } from './errorHandler';
 
-// Query members whose values never reach the log.
-const secretKeys = new Set(['access_token', 'token', 'api_token', 'password', 'code', 'key']);
+// Query members that name content, not people: only these reach the log, with their values. Any other member
+// (a token, a password, a code, a search text or a cookbook name, under whatever name) is logged as "[redacted]",
+// name and value alike, as a name can carry a secret too ("access_token%3D…").
+const loggedKeys = new Set(['category_id', 'tag_slug', 'page', 'featured', 'recipe_id', 'type']);
 
-function decoded(text: string): string {
-  try {
-    return decodeURIComponent(text.replace(/\+/g, ' '));
-  } catch {
-    return text;
-  }
-}
-
-export function redactUrl(url: string): string {
+export function loggedUrl(url: string): string {
   const start = url.indexOf('?');
   if (start < 0) return url;
   const query = url
     .slice(start + 1)
     .split('&')
     .map((part) => {
-      const [rawKey = ''] = part.split('=', 1);
-      return secretKeys.has(decoded(rawKey).toLowerCase()) ? `${rawKey}=[redacted]` : part;
+      const [key = ''] = part.split('=', 1);
+      return loggedKeys.has(key) ? part : '[redacted]';
     })
     .join('&');
   return `${url.slice(0, start)}?${query}`;
 }
 
-// One line per request: method, path (secret query values redacted), status, time. Headers and bodies are never logged.
+// One line per request: method, path (query reduced as above), status, time. Headers and bodies are never logged.
 export function installRequestLog(app: FastifyInstance, log: LogLine): void {
   app.addHook('onResponse', (request, reply, done) => {
-    log(`${request.method} ${redactUrl(request.url)} ${reply.statusCode} ${reply.elapsedTime.toFixed(1)}ms`);
+    log(`${request.method} ${loggedUrl(request.url)} ${reply.statusCode} ${reply.elapsedTime.toFixed(1)}ms`);
     done();
   });
 }

@@ -1,5 +1,6 @@
 import type { FieldErrors } from './HttpError';
 import { fieldLabels, messages } from './messages';
+import { visibleCharacter } from './schemas';
 
 // One failed schema rule, as the validator reports it.
 export type SchemaFailure = {
@@ -31,7 +32,7 @@ function describe(field: string, failure: SchemaFailure): string {
     case 'format':
       return failure.params.format === 'email' ? messages.emailFormat : `Il campo ${label} non è valido.`;
     case 'pattern':
-      return failure.params.pattern === '\\S'
+      return failure.params.pattern === visibleCharacter
         ? `Il campo ${label} è obbligatorio.`
         : `Il campo ${label} non è valido.`;
     case 'maxItems':

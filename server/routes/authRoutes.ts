@@ -1,9 +1,10 @@
 import { randomInt } from 'node:crypto';
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { SqliteError } from 'better-sqlite3';
 
 import type { VerificationRecord } from '../../src/api/records';
 import type { ServerContext } from '../context';
+import { attemptLimit } from '../http/attemptLimits';
 import { fieldError, HttpError } from '../http/HttpError';
 import { messages } from '../http/messages';
 import { addressesFor } from '../http/origin';
@@ -50,14 +51,26 @@ function isUniqueViolation(error: unknown): boolean {
   return error instanceof SqliteError && error.code.startsWith('SQLITE_CONSTRAINT');
 }
 
+type EmailBody = { Body: { email: string } };
+
 export function registerAuthRoutes(app: FastifyInstance, context: ServerContext): void {
   const { db, settings, passwords } = context;
+  const byEmail = (request: FastifyRequest) => (request as FastifyRequest<EmailBody>).body.email;
+  const limits = {
+    login: attemptLimit(app, settings, byEmail),
+    signup: attemptLimit(app, settings, byEmail),
+    resetPassword: attemptLimit(app, settings, byEmail),
+    newPassword: attemptLimit(app, settings, (request) => (request.body as { token: string }).token),
+  };
   const startSession = (userId: number) => createSession(db, userId, sessionClock(settings));
 
   // An unknown address costs the same hashing as a known one, so the answer's time does not tell them apart.
   app.post<{ Body: LoginBody }>(
     '/login',
-    { schema: { body: bodyOf({ email: emailValue, password: givenPasswordValue }, ['email', 'password']) } },
+    {
+      ...limits.login.hooks,
+      schema: { body: bodyOf({ email: emailValue, password: givenPasswordValue }, ['email', 'password']) },
+    },
     async (request) => {
       const { email, password } = request.body;
       const user = findUserByEmail(db, email);
@@ -74,11 +87,13 @@ export function registerAuthRoutes(app: FastifyInstance, context: ServerContext)
         })
         .immediate();
       if (!signedIn) throw new HttpError(401, messages.wrongLogin);
+      await limits.login.succeeded(request);
       return toUserRecord(signedIn.user, signedIn.token, addressesFor(request));
     },
   );
 
-  app.post<{ Body: SignupBody }>('/signup', { schema: { body: signupSchema } }, async (request, reply) => {
+  const signupOptions = { ...limits.signup.hooks, schema: { body: signupSchema } };
+  app.post<{ Body: SignupBody }>('/signup', signupOptions, async (request, reply) => {
     const body = request.body;
     if (findUserByEmail(db, body.email)) throw fieldError('email', messages.emailTaken);
     const social = body.social_account;
@@ -110,13 +125,22 @@ export function registerAuthRoutes(app: FastifyInstance, context: ServerContext)
   });
 
   socialProviders.forEach((provider) => {
+    const limit = attemptLimit(
+      app,
+      settings,
+      (request) => `${provider}\n${(request.query as { access_token: string }).access_token}`,
+    );
     app.post<{ Querystring: { access_token: string } }>(
       `/${provider}/login`,
-      { schema: { querystring: bodyOf({ access_token: socialTokenValue }, ['access_token']) } },
+      {
+        ...limit.hooks,
+        schema: { querystring: bodyOf({ access_token: socialTokenValue }, ['access_token']) },
+      },
       async (request) => {
         const userId = findSocialUserId(db, provider, request.query.access_token);
         const user = userId === undefined ? undefined : findUserById(db, userId);
         if (!user) throw new HttpError(401, messages.unknownSocialAccount);
+        await limit.succeeded(request);
         return toUserRecord(user, startSession(user.id), addressesFor(request));
       },
     );
@@ -125,7 +149,7 @@ export function registerAuthRoutes(app: FastifyInstance, context: ServerContext)
   // The contract hands the code to the phone, which checks it; the token is what proves the reset here.
   app.post<{ Body: { email: string } }>(
     '/reset-password',
-    { schema: { body: bodyOf({ email: emailValue }, ['email']) } },
+    { ...limits.resetPassword.hooks, schema: { body: bodyOf({ email: emailValue }, ['email']) } },
     async (request): Promise<VerificationRecord> => {
       const user = findUserByEmail(db, request.body.email);
       if (!user) throw fieldError('email', messages.unknownEmail);
@@ -137,6 +161,7 @@ export function registerAuthRoutes(app: FastifyInstance, context: ServerContext)
   app.post<{ Body: { token: string; password: string } }>(
     '/new-password',
     {
+      ...limits.newPassword.hooks,
       schema: {
         body: bodyOf(
           { token: { type: 'string', minLength: 1, maxLength: 200 }, password: newPasswordValue },
@@ -159,6 +184,7 @@ export function registerAuthRoutes(app: FastifyInstance, context: ServerContext)
         })
         .immediate();
       if (!isDone) throw fieldError('token', messages.invalidResetToken);
+      await limits.newPassword.succeeded(request);
       return { message: messages.passwordChanged };
     },
   );

@@ -6,7 +6,7 @@ import { addressesFor, originOf } from '../http/origin';
 import { pageOfRecipes } from '../repositories/recipes';
 import type { RecipeFilter } from '../repositories/recipes';
 
-export const pageQueryValue = { type: 'string', pattern: '^[1-9][0-9]{0,5}$' } as const;
+export const pageQueryValue = { type: 'string', maxLength: 6, pattern: '^[1-9][0-9]{0,5}$' } as const;
 
 // One page of a listing; `next_page_url` repeats the listing's own query with the next page number.
 export function pagedRecipes(

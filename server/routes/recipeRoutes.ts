@@ -5,7 +5,7 @@ import { requireSession, sessionOf } from '../http/auth';
 import { HttpError } from '../http/HttpError';
 import { messages } from '../http/messages';
 import { addressesFor } from '../http/origin';
-import { idParams, idPattern } from '../http/schemas';
+import { idParams, idText } from '../http/schemas';
 import { cookbooksHoldingRecipe } from '../repositories/cookbooks';
 import { findRecipe } from '../repositories/recipes';
 import type { RecipeFilter } from '../repositories/recipes';
@@ -27,7 +27,7 @@ export function registerRecipeRoutes(app: FastifyInstance, context: ServerContex
         querystring: {
           type: 'object',
           properties: {
-            category_id: { type: 'string', pattern: idPattern },
+            category_id: idText,
             tag_slug: { type: 'string', minLength: 1, maxLength: 100 },
             page: pageQueryValue,
           },

@@ -5,7 +5,7 @@ import { requireSession, sessionOf, sessionWriter } from '../http/auth';
 import { fieldError, HttpError } from '../http/HttpError';
 import { messages } from '../http/messages';
 import { addressesFor } from '../http/origin';
-import { bodyOf, idParams, idPattern, idValue } from '../http/schemas';
+import { bodyOf, idParams, idText, idValue } from '../http/schemas';
 import { recipeExists } from '../repositories/recipes';
 import {
   deleteShoppingListEntry,
@@ -21,7 +21,7 @@ type SaveBody = { recipe_id: number; people: number | string | null; ingredients
 const peopleValue = {
   anyOf: [
     { type: 'integer', minimum: 1, maximum: 100 },
-    { type: 'string', pattern: '^(100|[1-9][0-9]?)$' },
+    { type: 'string', maxLength: 3, pattern: '^(100|[1-9][0-9]?)$' },
     { type: 'null' },
   ],
 } as const;
@@ -44,7 +44,7 @@ export function registerShoppingListRoutes(app: FastifyInstance, context: Server
     '/shopping-list/search',
     {
       onRequest,
-      schema: { querystring: bodyOf({ recipe_id: { type: 'string', pattern: idPattern } }, ['recipe_id']) },
+      schema: { querystring: bodyOf({ recipe_id: idText }, ['recipe_id']) },
     },
     async (request) =>
       findShoppingListEntry(

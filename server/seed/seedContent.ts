@@ -1,15 +1,5 @@
 import type { Database } from 'better-sqlite3';
 
-import {
-  bannerPicture,
-  categoryPicture,
-  heroPicture,
-  mailLogoPicture,
-  productPicture,
-  recipePicture,
-  slidePicture,
-  stepPicture,
-} from '../pictures/drawPictures';
 import { dashboardPageId } from '../repositories/dashboard';
 import { putPicture } from '../repositories/pictures';
 import { categories } from './content/categories';
@@ -20,14 +10,16 @@ import { recipes } from './content/recipes';
 import { slides } from './content/slides';
 import { tags } from './content/tags';
 import type { SeedRecipe } from './content/types';
-
-export const mailLogoPath = '/static/logo-mail.png';
+import type { SeedPictures } from './seedPictures';
 
 type Ids = Map<string, number>;
 
-function picture(db: Database, path: string, bytes: Buffer): string {
-  putPicture(db, path, 'image/png', bytes);
-  return path;
+// Stores the drawn picture and answers its address.
+function picture(db: Database, pictures: SeedPictures, key: string): string {
+  const found = pictures.get(key);
+  if (!found) throw new Error(`No picture was drawn for ${key}`);
+  putPicture(db, found.path, found.mediaType, found.bytes);
+  return found.path;
 }
 
 function idOf(ids: Ids, kind: string, slug: string, where: string): number {
@@ -45,10 +37,11 @@ function seedRecipe(
   recipe: SeedRecipe,
   position: number,
   refs: { categories: Ids; tags: Ids; products: Ids },
+  pictures: SeedPictures,
 ): number {
   const where = `recipe "${recipe.slug}"`;
   if (recipe.doses.length === 0) throw new Error(`${where} needs at least one dose`);
-  const image = picture(db, `/static/recipes/${recipe.slug}.png`, recipePicture(recipe.slug, recipe.name));
+  const image = picture(db, pictures, `recipe:${recipe.slug}`);
   const id = Number(
     db
       .prepare(
@@ -94,13 +87,7 @@ function seedRecipe(
       ),
   );
   recipe.steps.forEach((step, index) => {
-    const stepImage = step.hasPicture
-      ? picture(
-          db,
-          `/static/steps/${recipe.slug}-${index + 1}.png`,
-          stepPicture(recipe.slug, recipe.name, index + 1),
-        )
-      : '';
+    const stepImage = step.hasPicture ? picture(db, pictures, `step:${recipe.slug}:${index + 1}`) : '';
     db.prepare(
       'INSERT INTO steps (recipe_id, position, description, image_path, video_id) VALUES (?, ?, ?, ?, ?)',
     ).run(id, index, step.description, stepImage, step.video ?? null);
@@ -113,7 +100,11 @@ function seedRecipe(
   return id;
 }
 
-function seedDashboard(db: Database, refs: { recipes: Ids; categories: Ids; tags: Ids }): void {
+function seedDashboard(
+  db: Database,
+  refs: { recipes: Ids; categories: Ids; tags: Ids },
+  pictures: SeedPictures,
+): void {
   const where = 'the dashboard';
   db.prepare('INSERT INTO pages (id, title, content) VALUES (?, ?, ?)').run(
     dashboardPageId,
@@ -121,12 +112,7 @@ function seedDashboard(db: Database, refs: { recipes: Ids; categories: Ids; tags
     '',
   );
   dashboard.slides.forEach((slide, position) => {
-    const recipe = recipes.find((candidate) => candidate.slug === slide.recipe);
-    const image = picture(
-      db,
-      `/static/dashboard/${position + 1}.png`,
-      heroPicture(slide.recipe, recipe?.name ?? slide.title, 600, 828),
-    );
+    const image = picture(db, pictures, `dashboard:${position}`);
     db.prepare(
       'INSERT INTO dashboard_slides (position, title, image_path, recipe_id) VALUES (?, ?, ?, ?)',
     ).run(position, slide.title, image, idOf(refs.recipes, 'recipe', slide.recipe, where));
@@ -148,11 +134,7 @@ function seedDashboard(db: Database, refs: { recipes: Ids; categories: Ids; tags
     );
   });
   dashboard.banners.forEach((banner, position) => {
-    const image = picture(
-      db,
-      `/static/banners/${position + 1}.png`,
-      bannerPicture(`banner-${banner.title}`, banner.title, banner.width, banner.height),
-    );
+    const image = picture(db, pictures, `banner:${position}`);
     db.prepare(
       'INSERT INTO banners (position, image_path, width, height, external_link, tag_id) VALUES (?, ?, ?, ?, ?, ?)',
     ).run(
@@ -171,15 +153,11 @@ function seedDashboard(db: Database, refs: { recipes: Ids; categories: Ids; tags
   );
 }
 
-// Writes the whole catalogue with its generated pictures; the caller runs it inside one transaction.
-export function seedContent(db: Database): void {
-  picture(db, mailLogoPath, mailLogoPicture());
+// Writes the whole catalogue with its pictures, drawn beforehand; the caller runs it inside one transaction.
+export function seedContent(db: Database, pictures: SeedPictures): void {
+  picture(db, pictures, 'mail-logo');
   const categoryIds = insertAll(categories, (category, position) => {
-    const image = picture(
-      db,
-      `/static/categories/${category.slug}.png`,
-      categoryPicture(category.slug, category.name),
-    );
+    const image = picture(db, pictures, `category:${category.slug}`);
     const result = db
       .prepare('INSERT INTO categories (slug, name, image_path, position) VALUES (?, ?, ?, ?)')
       .run(category.slug, category.name, image, position);
@@ -192,11 +170,7 @@ export function seedContent(db: Database): void {
     return [tag.slug, Number(result.lastInsertRowid)];
   });
   const productIds = insertAll(products, (product) => {
-    const image = picture(
-      db,
-      `/static/products/${product.slug}.png`,
-      productPicture(product.slug, product.name),
-    );
+    const image = picture(db, pictures, `product:${product.slug}`);
     const result = db
       .prepare('INSERT INTO products (slug, name, type, url, image_path) VALUES (?, ?, ?, ?, ?)')
       .run(product.slug, product.name, product.type, product.url, image);
@@ -205,14 +179,10 @@ export function seedContent(db: Database): void {
   const refs = { categories: categoryIds, tags: tagIds, products: productIds };
   const recipeIds = insertAll(recipes, (recipe, position) => [
     recipe.slug,
-    seedRecipe(db, recipe, position, refs),
+    seedRecipe(db, recipe, position, refs, pictures),
   ]);
   slides.forEach((slide, position) => {
-    const image = picture(
-      db,
-      `/static/slides/${position + 1}.png`,
-      slidePicture(`slide-${slide.title}`, 600, 1000),
-    );
+    const image = picture(db, pictures, `slide:${position}`);
     db.prepare(
       'INSERT INTO slides (position, image_path, show_logo, title, abstract) VALUES (?, ?, ?, ?, ?)',
     ).run(position, image, slide.show_logo ? 1 : 0, slide.title, slide.abstract);
@@ -222,5 +192,5 @@ export function seedContent(db: Database): void {
       .prepare('INSERT INTO pages (id, title, content) VALUES (?, ?, ?)')
       .run(page.id, page.title, page.content),
   );
-  seedDashboard(db, { recipes: recipeIds, categories: categoryIds, tags: tagIds });
+  seedDashboard(db, { recipes: recipeIds, categories: categoryIds, tags: tagIds }, pictures);
 }

@@ -30,6 +30,12 @@ export type TestServer = {
 
 export const testPassword = 'prova-password-1';
 
+// Tests sign in far more often than a person: the attempt limits are out of their way unless a test sets them.
+export const unlimited = {
+  RATE_LIMIT_PER_ADDRESS: 1_000_000,
+  RATE_LIMIT_PER_ACCOUNT: 1_000_000,
+} satisfies Partial<ServerSettings>;
+
 // A real server on an ephemeral port of 127.0.0.1 with a fresh, seeded database in a temporary folder.
 export async function startTestServer(
   settings: Partial<ServerSettings> = {},
@@ -39,7 +45,13 @@ export async function startTestServer(
   const logLines: string[] = [];
   const app: FastifyInstance = await buildApp({
     databasePath: join(folder, 'test.sqlite'),
-    settings: { DEV_TOOLS: true, SCRYPT_COST: 1024, DEMO_PASSWORD: 'demo-password', ...settings },
+    settings: {
+      DEV_TOOLS: true,
+      SCRYPT_COST: 1024,
+      DEMO_PASSWORD: 'demo-password',
+      ...unlimited,
+      ...settings,
+    },
     logLine: (line) => logLines.push(line),
     webRoot: options.webRoot,
   });

@@ -176,11 +176,14 @@ describe('data operations', () => {
     },
   );
 
-  test('an answer with no entry for the recipe reads as the empty list', async () => {
-    for (const body of [{}, []]) {
-      server.reply('GET', '/api/v1/shopping-list/search', { json: body });
-      await expect(ApiClient.getShoppingListByIdRecipe(12)).resolves.toEqual([]);
-    }
+  test.each<[string, Reply]>([
+    ['an empty object', { json: {} }],
+    ['an empty array', { json: [] }],
+    ['an empty body', { status: 200, text: '' }],
+    ['an empty body with 204', { status: 204, text: '' }],
+  ])('an entry answered with %s reads as no entry, not as a failed read', async (_name, reply) => {
+    server.reply('GET', '/api/v1/shopping-list/search', reply);
+    await expect(ApiClient.getShoppingListByIdRecipe(12)).resolves.toEqual([]);
   });
 
   test('a recipe in no cookbook gives an empty list, not the failure value', async () => {
@@ -215,6 +218,61 @@ describe('data operations', () => {
     pointClientAt(await closedOrigin());
     await expect(ApiClient.getAllCookbooks()).resolves.toEqual([]);
     await expect(ApiClient.getRecipeCookbook(1)).resolves.toBeUndefined();
+  });
+});
+
+describe('records with only what their Parts promise', () => {
+  test('a dashboard slide keeps a recipe that carries only its difficulty and timings', async () => {
+    const recipe = { difficulty: 'facile', cooking: '00:30:00', preparation: '00:15:00' };
+    server.reply('GET', '/api/v1/pages/5', {
+      json: { slideshow: [{ image: 'https://img.test/s.jpg', title: 'Estate', recipe_id: 4, recipe }] },
+    });
+    await expect(ApiClient.getDashboard()).resolves.toEqual({
+      slideshow: [{ image: 'https://img.test/s.jpg', title: 'Estate', recipe_id: 4, recipe }],
+    });
+  });
+
+  test('quantities given as text stay text, a fixed dose of true counts as 1, a step without text keeps its place', async () => {
+    const ingredients = [
+      { id: 1, name: 'Sale', quantity: 'q.b.', unit: '' },
+      { id: 2, name: 'Olio', quantity: '0,5', unit: 'l' },
+      { id: 3, name: 'Lievito', quantity: '1.50', unit: 'bustina', fixed_dose: 1 },
+      { id: 4, name: 'Uovo', quantity: 1, unit: '', fixed_dose: true },
+      { id: 5, name: 'Farina', quantity: 50, unit: 'g', fixed_dose: false },
+    ];
+    const steps = [
+      { description: 'Impastare' },
+      { image: 'https://img.test/p.jpg' },
+      { video: { id: 'v1' } },
+    ];
+    server.reply('GET', '/api/v1/recipes/12', { json: { ...aRecipe(12), ingredients, steps } });
+
+    const recipe = await ApiClient.getRecipe(12);
+
+    expect(recipe).toMatchObject({
+      ingredients: [
+        { id: 1, quantity: 'q.b.' },
+        { id: 2, quantity: '0,5' },
+        { id: 3, quantity: '1.50', fixed_dose: 1 },
+        { id: 4, quantity: 1, fixed_dose: 1 },
+        { id: 5, quantity: 50, fixed_dose: 0 },
+      ],
+      steps: [
+        { description: 'Impastare' },
+        { description: '', image: 'https://img.test/p.jpg' },
+        { description: '', video: { id: 'v1' } },
+      ],
+    });
+  });
+
+  test.each<[string, unknown, unknown]>([
+    ['only its id', { id: 31 }, { id: 31, name: 'Dolci' }],
+    ['a null name', { id: 31, name: null }, { id: 31, name: 'Dolci' }],
+    ['its own name', { id: 31, name: 'Dolci di casa' }, { id: 31, name: 'Dolci di casa' }],
+    ['no id', { name: 'Dolci' }, undefined],
+  ])('a created cookbook answered with %s', async (_name, body, cookbook) => {
+    server.reply('POST', '/api/v1/cookbooks', { status: 201, json: body });
+    await expect(ApiClient.createNewCookbook({ name: 'Dolci' })).resolves.toMatchObject({ data: cookbook });
   });
 });
 
@@ -411,17 +469,21 @@ describe('pass-through operations', () => {
     ['an HTML page', { status: 502, text: '<html><body>Bad gateway</body></html>' }],
     ['a plain text', { status: 500, text: 'Server Error', contentType: 'text/plain' }],
     ['no body', { status: 503, text: '' }],
-  ])('a failure answered with %s keeps its body and shows its status', async (_name, reply) => {
-    server.reply('POST', '/api/v1/login', reply);
+  ])(
+    'a failure answered with %s keeps its body and status, and a form shows an Italian sentence',
+    async (_name, reply) => {
+      server.reply('POST', '/api/v1/login', reply);
 
-    const failure = await ApiClient.login({ email: 'a@b.test', password: 'pw' }).catch(
-      (error: unknown) => error,
-    );
+      const failure = await ApiClient.login({ email: 'a@b.test', password: 'pw' }).catch(
+        (error: unknown) => error,
+      );
 
-    expect(failure).toBeInstanceOf(Error);
-    expect(failure).toMatchObject({ response: { status: reply.status, data: reply.text } });
-    expect(toErrorBody(failure)).toEqual({ message: `Request failed with status code ${reply.status}` });
-  });
+      expect(failure).toBeInstanceOf(Error);
+      expect(failure).toMatchObject({ response: { status: reply.status, data: reply.text } });
+      expect((failure as Error).message).toContain(String(reply.status));
+      expect(toErrorBody(failure)).toEqual({ message: strings.it.unreadable_answer });
+    },
+  );
 
   const refusal = { message: 'I dati non sono validi.', errors: { email: ['Email già usata'] } };
 
@@ -486,6 +548,40 @@ describe('the bearer token', () => {
 
 describe('values in addresses', () => {
   const texts = ['pasta & fagioli', 'C# e #hashtag', 'a+b=c?d/e', '100% caffè', '  spazi  '];
+
+  // Half an emoji, as a keyboard or a paste can leave it: sent as U+FFFD, the rest unchanged.
+  test.each<[string, (text: string) => Promise<unknown>, string, string, Reply]>([
+    ['getRecipesBySlug', (text) => ApiClient.getRecipesBySlug(text), 'GET search', 'q', { json: aPage }],
+    [
+      'getRecipesByTagSlug',
+      (text) => ApiClient.getRecipesByTagSlug(text),
+      'GET recipes',
+      'tag_slug',
+      { json: aPage },
+    ],
+    [
+      'updateCookbookName',
+      (text) => ApiClient.updateCookbookName({ id: 3, value: text }),
+      'PUT cookbooks/3',
+      'name',
+      { json: {} },
+    ],
+  ])(
+    '%s with a lone surrogate sends its request and does not throw',
+    async (_name, call, route, key, reply) => {
+      const [method, path] = route.split(' ');
+      server.reply(method, `/api/v1/${path}`, reply);
+      for (const [text, sent] of [
+        ['pasta \uD83D', 'pasta \uFFFD'],
+        ['\uDE00 dolce \uD83D\uDE00', '\uFFFD dolce \uD83D\uDE00'],
+      ]) {
+        server.reset();
+        server.reply(method, `/api/v1/${path}`, reply);
+        await expect(call(text)).resolves.toBeDefined();
+        expect(new URL(onlyRequest().url, server.origin).searchParams.getAll(key)).toEqual([sent]);
+      }
+    },
+  );
 
   test.each(texts)('search text %j arrives as one q value followed by type', async (text) => {
     server.reply('GET', '/api/v1/search', { json: aPage });

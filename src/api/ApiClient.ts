@@ -1,3 +1,4 @@
+import { addressPart } from '../app/addressPart';
 import { settings } from '../app/settings';
 import { strings } from '../app/strings';
 import { isSameOrigin } from './pageAddress';
@@ -40,7 +41,7 @@ import {
   readUser,
   readVerificationRecord,
 } from './readers';
-import { asFields } from './readValues';
+import { asFields, readText } from './readValues';
 import { bareList, emptyList, listInData } from './envelopes';
 import type { EmptyList } from './envelopes';
 import { sendMailRequest, subscriptionRequest } from './mailingRequests';
@@ -53,16 +54,24 @@ export type RequestOptions = { headers: Record<string, string> };
 export type Answer<T = unknown> = HttpAnswer<T>;
 export type SlideshowResult = { response: Slide[]; error: null };
 
-// An empty object or an empty array: the recipe has no shopping-list entry.
+// An empty body (also a 204), an empty object or an empty array: the recipe has no
+// shopping-list entry. Any other text that is no entry is an unreadable answer.
 function readEntryOrNone(body: unknown): ShoppingListEntry | EmptyList | undefined {
   const fields = asFields(body);
-  const isEmpty = Array.isArray(body)
-    ? body.length === 0
-    : fields !== undefined && Object.keys(fields).length === 0;
+  const isEmpty =
+    (typeof body === 'string' && body.trim() === '') ||
+    (Array.isArray(body) && body.length === 0) ||
+    (fields !== undefined && Object.keys(fields).length === 0);
   return isEmpty ? emptyList() : readShoppingListEntry(body);
 }
 
-const part = (value: string | number): string => encodeURIComponent(String(value));
+// The new cookbook's answer need carry only its id; the name is the one just typed.
+const readCreatedCookbook =
+  (typedName: string | undefined) =>
+  (body: unknown): Cookbook | undefined => {
+    const fields = asFields(body);
+    return fields && readCookbook({ ...fields, name: readText(fields.name) ?? typedName });
+  };
 
 // Both clients fail with the forms' own offline text when no answer came at all.
 export class RestClient {
@@ -158,7 +167,7 @@ export class RestClient {
   }
 
   getPage(pageId: Id): Promise<Page | EmptyList> {
-    return this.load(`pages/${part(pageId)}`, readPage, emptyList());
+    return this.load(`pages/${addressPart(pageId)}`, readPage, emptyList());
   }
 
   async slideshow(): Promise<SlideshowResult> {
@@ -174,19 +183,19 @@ export class RestClient {
   }
 
   getRecipe(recipeId: Id): Promise<Recipe | EmptyList> {
-    return this.load(`recipes/${part(recipeId)}`, readRecipe, emptyList());
+    return this.load(`recipes/${addressPart(recipeId)}`, readRecipe, emptyList());
   }
 
   getRecipesBySlug(text: string, pageAddress?: string | null): Promise<PagedRecipes | EmptyList> {
-    return this.loadPage(`search?q=${part(text)}&type=recipe`, pageAddress);
+    return this.loadPage(`search?q=${addressPart(text)}&type=recipe`, pageAddress);
   }
 
   recipesByCategoryId(categoryId: Id, pageAddress?: string | null): Promise<PagedRecipes | EmptyList> {
-    return this.loadPage(`recipes?category_id=${part(categoryId)}`, pageAddress);
+    return this.loadPage(`recipes?category_id=${addressPart(categoryId)}`, pageAddress);
   }
 
   getRecipesByTagSlug(slug: string, pageAddress?: string | null): Promise<PagedRecipes | EmptyList> {
-    return this.loadPage(`recipes?tag_slug=${part(slug)}`, pageAddress);
+    return this.loadPage(`recipes?tag_slug=${addressPart(slug)}`, pageAddress);
   }
 
   getAllCookbooks(): Promise<Cookbook[]> {
@@ -194,12 +203,12 @@ export class RestClient {
   }
 
   getAllRecipesByIdCookbook(cookbookId: Id): Promise<Recipe[]> {
-    return this.load(`cookbooks/${part(cookbookId)}/recipes`, listInData(readRecipe), []);
+    return this.load(`cookbooks/${addressPart(cookbookId)}/recipes`, listInData(readRecipe), []);
   }
 
   // Undefined on failure; an empty list when no cookbook holds the recipe.
   getRecipeCookbook(recipeId: Id): Promise<Cookbook[] | undefined> {
-    return this.load(`me/recipes/${part(recipeId)}/cookbooks`, bareList(readCookbook), undefined);
+    return this.load(`me/recipes/${addressPart(recipeId)}/cookbooks`, bareList(readCookbook), undefined);
   }
 
   getAllShoppingList(): Promise<ShoppingListEntry[]> {
@@ -209,7 +218,7 @@ export class RestClient {
   // The recipe's entry, or an empty list when it has none. Undefined when the read failed: a caller
   // must not take an entry it could not read for a missing one and write over it.
   getShoppingListByIdRecipe(recipeId: Id): Promise<ShoppingListEntry | EmptyList | undefined> {
-    return this.load(`shopping-list/search?recipe_id=${part(recipeId)}`, readEntryOrNone, undefined);
+    return this.load(`shopping-list/search?recipe_id=${addressPart(recipeId)}`, readEntryOrNone, undefined);
   }
 
   login(body: LoginBody): Promise<Answer<User | undefined>> {
@@ -233,13 +242,16 @@ export class RestClient {
 
   fbLogin(accessToken: string): Promise<Answer<User | undefined>> {
     return this.deliver(
-      { method: 'POST', url: `facebook/login?access_token=${part(accessToken)}` },
+      { method: 'POST', url: `facebook/login?access_token=${addressPart(accessToken)}` },
       readUser,
     );
   }
 
   appleLogin(identityToken: string): Promise<Answer<User | undefined>> {
-    return this.deliver({ method: 'POST', url: `apple/login?access_token=${part(identityToken)}` }, readUser);
+    return this.deliver(
+      { method: 'POST', url: `apple/login?access_token=${addressPart(identityToken)}` },
+      readUser,
+    );
   }
 
   getAccount(): Promise<Answer<User | undefined>> {
@@ -275,24 +287,33 @@ export class RestClient {
   }
 
   createNewCookbook(body: NewCookbookBody): Promise<Answer<Cookbook | undefined>> {
-    return this.send({ method: 'POST', url: 'cookbooks', body: { name: body.name } }, readCookbook);
+    return this.send(
+      { method: 'POST', url: 'cookbooks', body: { name: body.name } },
+      readCreatedCookbook(body.name),
+    );
   }
 
   updateCookbookName(rename: CookbookRename): Promise<Answer> {
-    return this.send({ method: 'PUT', url: `cookbooks/${part(rename.id)}?name=${part(rename.value)}` });
+    return this.send({
+      method: 'PUT',
+      url: `cookbooks/${addressPart(rename.id)}?name=${addressPart(rename.value)}`,
+    });
   }
 
   deleteCookbook(cookbookId: Id): Promise<Answer> {
-    return this.send({ method: 'DELETE', url: `cookbooks/${part(cookbookId)}` });
+    return this.send({ method: 'DELETE', url: `cookbooks/${addressPart(cookbookId)}` });
   }
 
   addRecipeToCookbook(pair: CookbookRecipe): Promise<Answer> {
-    const url = `cookbooks/${part(pair.cookbook_id)}/recipes`;
+    const url = `cookbooks/${addressPart(pair.cookbook_id)}/recipes`;
     return this.send({ method: 'POST', url, body: { recipe_id: pair.recipe_id } });
   }
 
   deleteRecipeCookbook(cookbookId: Id, recipeId: Id): Promise<Answer> {
-    return this.send({ method: 'DELETE', url: `cookbooks/${part(cookbookId)}/recipes/${part(recipeId)}` });
+    return this.send({
+      method: 'DELETE',
+      url: `cookbooks/${addressPart(cookbookId)}/recipes/${addressPart(recipeId)}`,
+    });
   }
 
   updateShoppingList(selection: ShoppingListSelection): Promise<Answer> {
@@ -305,7 +326,7 @@ export class RestClient {
   }
 
   deleteRecipeShoppingList(entryId: Id): Promise<Answer> {
-    return this.send({ method: 'DELETE', url: `shopping-list/${part(entryId)}` });
+    return this.send({ method: 'DELETE', url: `shopping-list/${addressPart(entryId)}` });
   }
 
   subscribeNewsletterKlavijo(profile: SubscriberProfile, listId: string): Promise<Answer> {

@@ -1,5 +1,7 @@
 import { strings } from '../app/strings';
-import { toErrorBody } from './errorBody';
+import { toErrorBody, toServiceErrorBody } from './errorBody';
+
+const { offline, unreadable_answer } = strings.it;
 
 const answered = (status: number, data: unknown) => ({
   message: `Request failed with status code ${status}`,
@@ -29,21 +31,35 @@ describe('toErrorBody', () => {
       { code: 7 },
     ],
     [
-      'an HTML page as the failure text',
+      'an HTML page as the fixed sentence',
       answered(502, '<html>Bad gateway</html>'),
-      { message: 'Request failed with status code 502' },
+      { message: unreadable_answer },
     ],
+    ['an empty body as the fixed sentence', answered(500, ''), { message: unreadable_answer }],
+    ['a list body as the fixed sentence', answered(500, ['x']), { message: unreadable_answer }],
+    ['an empty object as the fixed sentence', answered(500, {}), { message: unreadable_answer }],
     [
-      'a list body as the failure text',
-      answered(500, ['x']),
-      { message: 'Request failed with status code 500' },
+      'an empty message as the fixed sentence, other members kept',
+      answered(400, { message: '', code: 7 }),
+      { message: unreadable_answer, code: 7 },
     ],
-    ['no answer as its text', { message: strings.it.offline }, { message: strings.it.offline }],
-    ['no text at all as the offline text', { message: '' }, { message: strings.it.offline }],
-    ['a thrown text as the offline text', 'boom', { message: strings.it.offline }],
-    ['nothing as the offline text', undefined, { message: strings.it.offline }],
+    ['no answer as the offline text', { message: offline }, { message: offline }],
+    ['no answer with an English text as the offline text', new Error('Network Error'), { message: offline }],
+    ['no text at all as the offline text', { message: '' }, { message: offline }],
+    ['a thrown text as the offline text', 'boom', { message: offline }],
+    ['nothing as the offline text', undefined, { message: offline }],
   ])('gives %s', (_name, failure, body) => {
     expect(toErrorBody(failure)).toEqual(body);
+  });
+});
+
+describe('toServiceErrorBody', () => {
+  test.each([
+    ['a refusal with an English message', answered(500, { message: 'Invalid API key' }), unreadable_answer],
+    ['an empty body', answered(500, ''), unreadable_answer],
+    ['no answer', new Error('Network Error'), offline],
+  ])('gives only Italian for %s', (_name, failure, message) => {
+    expect(toServiceErrorBody(failure)).toEqual({ message });
   });
 });
 

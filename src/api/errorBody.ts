@@ -3,12 +3,53 @@ import type { ErrorBody } from './records';
 import { readErrorBody } from './readers';
 import { asFields } from './readValues';
 
-// What a form shows for a failed request: the server's error body when it sent one, otherwise the
-// failure's own text (the offline text when no answer came).
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null;
+}
+
+// The first text found in a value: a list or an object gives its first member's text.
+export function textOf(value: unknown): string | undefined {
+  if (typeof value === 'string') return value === '' ? undefined : value;
+  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
+  if (Array.isArray(value)) return value.length > 0 ? textOf(value[0]) : undefined;
+  if (isRecord(value)) {
+    const [first] = Object.values(value);
+    return textOf(first);
+  }
+  return undefined;
+}
+
+// The body's `message`, or, in a body without one, the text of its first member.
+export function generalMessage(errors: ErrorBody | undefined): string | undefined {
+  if (!isRecord(errors)) return undefined;
+  if ('message' in errors) return textOf(errors.message);
+  return textOf(Object.values(errors)[0]);
+}
+
+const UNREADABLE_ANSWER = 'UnreadableAnswer';
+
+// Thrown by a step that got an answer, but not the record it needs to go on.
+export function unreadableAnswerFailure(): Error {
+  return Object.assign(new Error(strings.it.unreadable_answer), { name: UNREADABLE_ANSWER });
+}
+
+const isUnreadableAnswer = (failure: unknown) => asFields(failure)?.name === UNREADABLE_ANSWER;
+
+// What a form shows for a failed request, always in Italian: the server's error body when it says
+// something, a fixed sentence when an answer came without a readable message (an empty or HTML body,
+// a record the app cannot use), the offline text otherwise.
 export function toErrorBody(failure: unknown): ErrorBody {
-  const fields = asFields(failure);
-  const answered = readErrorBody(asFields(fields?.response)?.data);
-  if (answered) return answered;
-  const message = fields?.message;
-  return { message: typeof message === 'string' && message !== '' ? message : strings.it.offline };
+  const response = asFields(asFields(failure)?.response);
+  if (!response) {
+    return { message: isUnreadableAnswer(failure) ? strings.it.unreadable_answer : strings.it.offline };
+  }
+  const body = readErrorBody(response.data);
+  if (body && generalMessage(body) !== undefined) return body;
+  return { ...body, message: strings.it.unreadable_answer };
+}
+
+// For an outside service, whose own messages are not in the user's language: only the fixed sentences.
+export function toServiceErrorBody(failure: unknown): ErrorBody {
+  const answered = asFields(asFields(failure)?.response) !== undefined || isUnreadableAnswer(failure);
+  return { message: answered ? strings.it.unreadable_answer : strings.it.offline };
 }

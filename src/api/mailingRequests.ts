@@ -1,3 +1,4 @@
+import { addressPart } from '../app/addressPart';
 import { resolveAddress, type HttpRequest } from './httpClient';
 import type { MailSendBody, SubscriberProfile } from './requestBodies';
 
@@ -11,7 +12,7 @@ export function subscriptionRequest(
 ): HttpRequest {
   return {
     method: 'POST',
-    url: `${resolveAddress(marketingBase, 'client/subscriptions/')}?company_id=${encodeURIComponent(companyId)}`,
+    url: `${resolveAddress(marketingBase, 'client/subscriptions/')}?company_id=${addressPart(companyId)}`,
     headers: { 'Content-Type': 'application/json', revision: '2023-06-14' },
     body: {
       data: {

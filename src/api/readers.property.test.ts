@@ -23,7 +23,14 @@ const amount = fc.integer({ min: 0, max: 1_000_000 }).map((hundredths) => hundre
 const optional = { requiredKeys: [] as never[] };
 
 const ingredient: fc.Arbitrary<Ingredient> = fc.record(
-  { id, name: text, quantity: amount, unit: text, notes: text, fixed_dose: fc.constantFrom(0, 1) },
+  {
+    id,
+    name: text,
+    quantity: fc.oneof(amount, text),
+    unit: text,
+    notes: text,
+    fixed_dose: fc.constantFrom(0, 1),
+  },
   { requiredKeys: ['id', 'name'] },
 );
 
@@ -65,11 +72,16 @@ const recipe: fc.Arbitrary<Recipe> = fc.record(
 
 const tag = fc.record({ id, name: text, slug: text });
 
+const slideRecipe = fc.record({ difficulty: text, cooking: duration, preparation: duration });
+
 const page: fc.Arbitrary<Page> = fc.record(
   {
-    slideshow: fc.array(fc.record({ image: fc.webUrl(), title: text, recipe_id: id, recipe }, optional), {
-      maxLength: 2,
-    }),
+    slideshow: fc.array(
+      fc.record({ image: fc.webUrl(), title: text, recipe_id: id, recipe: slideRecipe }, optional),
+      {
+        maxLength: 2,
+      },
+    ),
     featured_categories: fc.array(
       fc.record({ id, name: text, image: fc.webUrl() }, { requiredKeys: ['id', 'name'] }),
       {
@@ -200,7 +212,7 @@ function isReadIngredient(value: unknown): boolean {
   return (
     isCount(item.id) &&
     isText(item.name) &&
-    isOptional(item.quantity, isCount) &&
+    isOptional(item.quantity, (quantity) => isCount(quantity) || isText(quantity)) &&
     isOptional(item.fixed_dose, isCount)
   );
 }

@@ -149,7 +149,7 @@ describe('readRecipe', () => {
     expect(recipe !== undefined && 'products' in recipe).toBe(expected !== undefined);
   });
 
-  test('steps keep their order; a step without text or with a broken video is read sensibly', () => {
+  test('steps keep their order and place; a step without text or with a broken video is read sensibly', () => {
     const recipe = readRecipe(
       aRawRecipe({
         steps: [
@@ -162,6 +162,7 @@ describe('readRecipe', () => {
     );
     expect(recipe?.steps).toEqual([
       { description: 'Bollire', video: { id: 'abc123' } },
+      { description: '', image: 'https://img.test/s.jpg' },
       { description: 'Scolare', video: { id: '42' } },
       { description: 'Servire' },
     ]);
@@ -182,7 +183,7 @@ describe('readRecipe', () => {
     expect(
       recipe?.ingredients?.map(({ id, quantity, fixed_dose }) => ({ id, quantity, fixed_dose })),
     ).toEqual([
-      { id: 1, quantity: 2.5, fixed_dose: 0 },
+      { id: 1, quantity: '2.5', fixed_dose: 0 },
       { id: 3, quantity: 100, fixed_dose: 1 },
     ]);
   });

@@ -14,6 +14,7 @@ import type {
   RecipeGroup,
   ShoppingListEntry,
   Slide,
+  SlideRecipe,
   Step,
   StepVideo,
   Tag,
@@ -102,6 +103,16 @@ export function readDose(value: unknown): Dose | undefined {
   return present({ people, notes: readText(fields.notes) });
 }
 
+// A number, or the text as given ("q.b.", "0,5", a fixed "1.50" that is written unchanged).
+function readQuantity(value: unknown): number | string | undefined {
+  return typeof value === 'string' ? value : readNumber(value);
+}
+
+// `true` counts as 1, `false` as 0.
+function readFixedDose(value: unknown): number | undefined {
+  return typeof value === 'boolean' ? Number(value) : readNumber(value);
+}
+
 export function readIngredient(value: unknown): Ingredient | undefined {
   const fields = asFields(value);
   const id = readId(fields?.id);
@@ -110,10 +121,10 @@ export function readIngredient(value: unknown): Ingredient | undefined {
   return present({
     id,
     name,
-    quantity: readNumber(fields.quantity),
+    quantity: readQuantity(fields.quantity),
     unit: readText(fields.unit),
     notes: readText(fields.notes),
-    fixed_dose: readNumber(fields.fixed_dose),
+    fixed_dose: readFixedDose(fields.fixed_dose),
   });
 }
 
@@ -135,10 +146,11 @@ function readStepVideo(value: unknown): StepVideo | undefined {
   return id ? { id } : undefined;
 }
 
+// A step without text still keeps its place in the numbering, and its picture or video.
 export function readStep(value: unknown): Step | undefined {
   const fields = asFields(value);
-  const description = readText(fields?.description);
-  if (!fields || description === undefined) return undefined;
+  if (!fields) return undefined;
+  const description = readText(fields.description) ?? '';
   return present({ description, image: readText(fields.image), video: readStepVideo(fields.video) });
 }
 
@@ -179,6 +191,17 @@ export function readTag(value: unknown): Tag | undefined {
   return { id, name, slug };
 }
 
+// A slide's recipe only feeds the line under its caption, so those three members are all it needs.
+function readSlideRecipe(value: unknown): SlideRecipe | undefined {
+  const fields = asFields(value);
+  const recipe = present({
+    difficulty: readText(fields?.difficulty),
+    cooking: readText(fields?.cooking),
+    preparation: readText(fields?.preparation),
+  });
+  return Object.keys(recipe).length > 0 ? recipe : undefined;
+}
+
 export function readDashboardSlide(value: unknown): DashboardSlide | undefined {
   const fields = asFields(value);
   if (!fields) return undefined;
@@ -186,7 +209,7 @@ export function readDashboardSlide(value: unknown): DashboardSlide | undefined {
     image: readText(fields.image),
     title: readText(fields.title),
     recipe_id: readId(fields.recipe_id),
-    recipe: readRecipe(fields.recipe),
+    recipe: readSlideRecipe(fields.recipe),
   });
 }
 

@@ -47,8 +47,8 @@ export type Dose = {
 export type Ingredient = {
   id: Id;
   name: string;
-  // Amount for one person.
-  quantity?: number;
+  // Amount for one person: a number, or a text as the service gave it ("q.b.", "0,5", "1.50").
+  quantity?: number | string;
   unit?: string;
   notes?: string;
   // 1: the amount does not depend on the number of people.
@@ -105,8 +105,11 @@ export type DashboardSlide = {
   image?: string;
   title?: string;
   recipe_id?: Id;
-  recipe?: Recipe;
+  recipe?: SlideRecipe;
 };
+
+// What a dashboard slide carries of its recipe: the line under the caption.
+export type SlideRecipe = Pick<Recipe, 'difficulty' | 'cooking' | 'preparation'>;
 
 export type RecipeGroup = {
   title?: string;

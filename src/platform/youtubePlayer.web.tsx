@@ -1,10 +1,11 @@
+import { addressPart } from '../app/addressPart';
 import { View } from 'react-native';
 
 export type YoutubePlayerProps = { videoId: string; height: number };
 
 // The video id comes with the content, so it goes into the address only as one encoded segment.
 export function embedAddress(videoId: string): string {
-  return `https://www.youtube.com/embed/${encodeURIComponent(videoId)}?controls=1&fs=1&playsinline=0&rel=0`;
+  return `https://www.youtube.com/embed/${addressPart(videoId)}?controls=1&fs=1&playsinline=0&rel=0`;
 }
 
 // The browser's YouTube embed, with its own controls and full-screen button. It takes no API key.

@@ -1,5 +1,5 @@
 import { ApiClient } from '../api/ApiClient';
-import { startLocalServer } from '../api/testing/localServer';
+import { closedOrigin, startLocalServer } from '../api/testing/localServer';
 import type { LocalServer, ReceivedRequest, Reply } from '../api/testing/localServer';
 
 // The real client talking to a real server on 127.0.0.1, for form tests that check what leaves the phone.
@@ -10,8 +10,17 @@ export type SentRequest = ReceivedRequest & { path: string; query: URLSearchPara
 export type ApiServer = {
   // `path` is below the API base, without a query: "cookbooks/3".
   reply: (method: string, path: string, reply: Reply) => void;
+  // `path` from the origin, for the outside services' stand-ins: "/dev/mandrill/...".
+  replyOutside: (method: string, path: string, reply: Reply) => void;
   sent: (method: string, path: string) => SentRequest[];
+  // Until the test ends, no request gets any answer.
+  goUnanswered: () => Promise<void>;
 };
+
+function pointClientAt(origin: string): void {
+  ApiClient.setBaseAddress(`${origin}/api/v1`);
+  ApiClient.setMailingAddresses({ marketing: `${origin}/dev/klaviyo`, mail: `${origin}/dev/mandrill` });
+}
 
 function parsed(request: ReceivedRequest): SentRequest {
   const address = new URL(request.url, 'http://127.0.0.1');
@@ -28,16 +37,16 @@ export function withApiServer(): ApiServer {
   let server: LocalServer;
   beforeAll(async () => {
     server = await startLocalServer();
-    ApiClient.setBaseAddress(`${server.origin}/api/v1`);
-    ApiClient.setMailingAddresses({
-      marketing: `${server.origin}/dev/klaviyo`,
-      mail: `${server.origin}/dev/mandrill`,
-    });
   });
   afterAll(() => server.close());
-  beforeEach(() => server.reset());
+  beforeEach(() => {
+    server.reset();
+    pointClientAt(server.origin);
+  });
   return {
     reply: (method, path, reply) => server.reply(method, `/api/v1/${path}`, reply),
+    replyOutside: (method, path, reply) => server.reply(method, path, reply),
+    goUnanswered: async () => pointClientAt(await closedOrigin()),
     sent: (method, path) =>
       server.received
         .map(parsed)

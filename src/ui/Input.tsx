@@ -1,7 +1,7 @@
 import type { Ref } from 'react';
 import { memo, useImperativeHandle, useState } from 'react';
 import type { StyleProp, TextInputProps, TextStyle, ViewStyle } from 'react-native';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { Platform, StyleSheet, TextInput, View } from 'react-native';
 
 import { fontFaces } from './fonts';
 import { palette, themeColors } from './palette';
@@ -36,11 +36,15 @@ export type InputProps = Omit<TextInputProps, OwnedFieldProps> & {
   ref?: Ref<InputHandle>;
 };
 
+// The underline shows focus; the browser's own focus ring would be drawn around it. Chromium draws
+// its ring (outline style "auto") whatever the width, so only the style "none" removes it.
+const noFocusRing = Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : {};
+
 const styles = StyleSheet.create({
   container: { marginBottom: 10 },
   row: { backgroundColor: 'transparent', paddingHorizontal: 0, borderBottomWidth: 1 },
   text: {
-    // The underline shows focus; the browser's own outline would cover it.
+    ...noFocusRing,
     outlineWidth: 0,
     fontSize: 16,
     fontFamily: fontFaces.regular,

@@ -47,8 +47,8 @@ export const dashboard: SeedDashboard = {
     },
   ],
   banners: [
-    { title: 'Shop ufficiale', width: 600, height: 250, external_link: 'https://www.fornelvivo.test/shop' },
-    { title: 'Idee vegetariane', width: 600, height: 300, tag: 'vegetariano' },
+    { title: 'Shop ufficiale', width: 1200, height: 500, external_link: 'https://www.fornelvivo.test/shop' },
+    { title: 'Idee vegetariane', width: 1200, height: 600, tag: 'vegetariano' },
   ],
   tags: ['vegetariano', 'vegano', 'senza-glutine', 'pronto-in-30-minuti', 'light', 'proteico'],
 };

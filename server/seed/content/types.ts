@@ -1,3 +1,5 @@
+import type { SlideTheme } from '../../pictures/artwork';
+
 // The editors' content as typed data. Recipes, categories, tags and products are referred to by slug.
 
 export type SeedCategory = { slug: string; name: string };
@@ -40,7 +42,13 @@ export type SeedRecipe = {
   products?: readonly string[];
 };
 
-export type SeedSlide = { title: string; abstract: string; show_logo?: boolean };
+export type SeedSlide = {
+  title: string;
+  abstract: string;
+  show_logo?: boolean;
+  // what the page's picture shows
+  picture: SlideTheme;
+};
 
 export type SeedPage = { id: number; title: string; content: string };
 

@@ -6,7 +6,7 @@ import { palette } from '../../ui';
 import { currentAppContext } from '../AppContext';
 import { createRouteStack } from './RouteStack';
 import { homeRoutes, profileRoutes, searchRoutes } from './routes';
-import { TAB_ICON_BOX_HEIGHT, TAB_ICON_SIZE, TabIcon } from './TabIcon';
+import { TAB_BAR_HEIGHT, TAB_ICON_BOX_HEIGHT, TAB_ICON_SIZE, TabIcon } from './TabIcon';
 import type { AppTabParamList, TabName } from './types';
 
 const Tab = createBottomTabNavigator<AppTabParamList>();
@@ -35,7 +35,7 @@ const tabOptions =
       borderTopWidth: 0,
       elevation: 0,
       shadowOpacity: 0,
-      height: TAB_ICON_BOX_HEIGHT + bottomInset,
+      height: TAB_BAR_HEIGHT + bottomInset,
     },
     tabBarIconStyle: { width: TAB_ICON_SIZE, height: TAB_ICON_BOX_HEIGHT },
     tabBarIcon: ({ color }) => <TabIcon tab={route.name} color={color} />,

@@ -1,7 +1,8 @@
-import { loadLater, onIdle } from '../navigation/loadLater';
+import type { User } from '../../api/records';
+import { loadedAlready } from '../navigation/loadLater';
 
-// Only a restored account needs the review rule (and its date library): on web it is a file of its own,
-// fetched once the page is idle so that it never holds up drawing Home.
-export const reviewRuleModule = loadLater(() =>
-  new Promise<void>((done) => onIdle(done)).then(() => import('./reviewRule')),
-);
+// A browser has no store review sheet (the library would only warn and open nothing): on web the rule
+// asks nothing, logs nothing and stores no date.
+export const reviewRuleModule = loadedAlready({
+  applyReviewRule: async (_account: User): Promise<void> => undefined,
+});

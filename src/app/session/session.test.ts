@@ -56,37 +56,43 @@ describe('start-up', () => {
     ['answered 401', failing(401)],
     ['without an answer', () => Promise.reject(new Error('Network Error'))],
     ['answered with no readable account', answer(undefined)],
-  ])('a stored token %s leaves the user signed out, silently, with the token kept', async (_case, reply) => {
-    device.protectedEntries.set(TOKEN_KEY, 'token-A');
-    client.accountReply = reply;
-    const { state, startUp } = aSession();
+  ])(
+    'a stored token %s leaves the user signed out, silently, with the token stored but not sent',
+    async (_case, reply) => {
+      device.protectedEntries.set(TOKEN_KEY, 'token-A');
+      client.accountReply = reply;
+      const { state, startUp } = aSession();
 
-    await startUp();
+      await startUp();
 
-    expect(state.user).toBeNull();
-    expect(device.protectedEntries.get(TOKEN_KEY)).toBe('token-A');
-    expect(client.token).toBe('token-A');
-    expect(device.logLines).toEqual([]);
-    expect(device.events).toEqual(['splash hidden', 'tracking asked', 'analytics on']);
-  });
+      expect(state.user).toBeNull();
+      expect(device.protectedEntries.get(TOKEN_KEY)).toBe('token-A');
+      expect(client.token).toBeUndefined();
+      expect(device.logLines).toEqual([]);
+      expect(device.events).toEqual(['splash hidden', 'tracking asked', 'analytics on']);
+    },
+  );
 
   test.each([
     ['an account', answer(oldAccount)],
     ['a refusal', failing(401)],
     ['no answer', () => Promise.reject(new Error('Network Error'))],
-  ])('the restore counts as in progress only while the account request is out (ends with %s)', async (_case, reply) => {
-    device.protectedEntries.set(TOKEN_KEY, 'token-A');
-    const seenDuringRequest: boolean[] = [];
-    client.accountReply = () => {
-      seenDuringRequest.push(isRestoringAccount());
-      return reply();
-    };
-    const { startUp } = aSession();
-    expect(isRestoringAccount()).toBe(false);
-    await startUp();
-    expect(seenDuringRequest).toEqual([true]);
-    expect(isRestoringAccount()).toBe(false);
-  });
+  ])(
+    'the restore counts as in progress only while the account request is out (ends with %s)',
+    async (_case, reply) => {
+      device.protectedEntries.set(TOKEN_KEY, 'token-A');
+      const seenDuringRequest: boolean[] = [];
+      client.accountReply = () => {
+        seenDuringRequest.push(isRestoringAccount());
+        return reply();
+      };
+      const { startUp } = aSession();
+      expect(isRestoringAccount()).toBe(false);
+      await startUp();
+      expect(seenDuringRequest).toEqual([true]);
+      expect(isRestoringAccount()).toBe(false);
+    },
+  );
 
   test('a stored token that still works signs in, then asks for a review only after the tracking answer', async () => {
     device.protectedEntries.set(TOKEN_KEY, 'token-A');
@@ -114,28 +120,35 @@ describe('start-up', () => {
     expect(device.events).toContain(`analytics ${isOn ? 'on' : 'off'}`);
   });
 
-  test('a sign-in while the restore is under way wins: the restored account never replaces it', async () => {
-    device.protectedEntries.set(TOKEN_KEY, 'token-A');
-    const pending = deferred<{ data: User | undefined; status: number }>();
-    const asked = deferred<void>();
-    client.accountReply = () => {
-      asked.resolve();
-      return pending.promise;
-    };
-    const { state, actions, startUp } = aSession();
+  test.each([
+    ['an account', answer(oldAccount)],
+    ['a refusal', failing(401)],
+  ])(
+    'a sign-in while the restore is under way wins whatever the restore ends with (%s)',
+    async (_case, reply) => {
+      device.protectedEntries.set(TOKEN_KEY, 'token-A');
+      const pending = deferred<void>();
+      const asked = deferred<void>();
+      client.accountReply = async () => {
+        asked.resolve();
+        await pending.promise;
+        return reply();
+      };
+      const { state, actions, startUp } = aSession();
 
-    const starting = startUp();
-    await asked.promise;
-    const other = aUser({ api_token: 'token-B', first_name: 'Bruno' });
-    await actions.onLogin(other);
-    pending.resolve({ data: oldAccount, status: 200 });
-    await starting;
+      const starting = startUp();
+      await asked.promise;
+      const other = aUser({ api_token: 'token-B', first_name: 'Bruno' });
+      await actions.onLogin(other);
+      pending.resolve();
+      await starting;
 
-    expect(state.user).toEqual(other);
-    expect(client.token).toBe('token-B');
-    expect(device.protectedEntries.get(TOKEN_KEY)).toBe('token-B');
-    expect(device.reviewRequests).toBe(0);
-  });
+      expect(state.user).toEqual(other);
+      expect(client.token).toBe('token-B');
+      expect(device.protectedEntries.get(TOKEN_KEY)).toBe('token-B');
+      expect(device.reviewRequests).toBe(0);
+    },
+  );
 });
 
 describe('session actions', () => {

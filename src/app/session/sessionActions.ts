@@ -1,4 +1,5 @@
 import { ApiClient } from '../../api/ApiClient';
+import { unreadableAnswerFailure } from '../../api/errorBody';
 import { readUser } from '../../api/readers';
 import type { User, VerificationRecord } from '../../api/records';
 import * as keyValueStore from '../../platform/keyValueStore';
@@ -18,17 +19,15 @@ export type Session = {
   switchCount(): number;
 };
 
-const UNREADABLE_ANSWER = 'Risposta del server non valida, riprova più tardi.';
-
 function tokenOf(body: { api_token?: unknown } | undefined): string {
   const token = body?.api_token;
-  if (typeof token !== 'string' || token === '') throw new Error(UNREADABLE_ANSWER);
+  if (typeof token !== 'string' || token === '') throw unreadableAnswerFailure();
   return token;
 }
 
 function accountOf(record: User | undefined): User {
   const account = readUser(record);
-  if (!account) throw new Error(UNREADABLE_ANSWER);
+  if (!account) throw unreadableAnswerFailure();
   return account;
 }
 

@@ -33,12 +33,17 @@ async function restoreAccount(session: StartUpSession): Promise<User | null> {
   try {
     account = (await ApiClient.getAccount()).data;
   } catch {
-    return null;
+    account = undefined;
   } finally {
     markAccountRestore(false);
   }
   // A sign-in (or sign-out) during the restore wins: its account and token stay in use.
-  if (!account || session.switchCount() !== switchesBefore) return null;
+  if (session.switchCount() !== switchesBefore) return null;
+  if (!account) {
+    // Signed out: the login and signup requests must not carry the refused token.
+    ApiClient.clearToken();
+    return null;
+  }
   session.restoreUser(account);
   return account;
 }

@@ -100,6 +100,33 @@ describe('ListRecipes further pages', () => {
     ]);
   });
 
+  // On a tall screen the first page may not fill the list: nothing can scroll, so its size decides.
+  test.each([
+    ['shorter than its frame asks for the next pages itself', 300, true],
+    ['filling its frame waits for a scroll', 1000, false],
+  ])('a list %s', async (_case, contentHeight, asks) => {
+    const pages = [firstPage, secondPage];
+    fake.answers.category = async () => pages.shift() ?? [];
+    showList({ id: 4, name: 'Primi' });
+    await screen.findByText('Ricetta 2');
+
+    const list = screen.getByTestId('recipe-row-list');
+    await act(async () => {
+      fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 1280, height: 800 } } });
+      fireEvent(list, 'contentSizeChange', 1280, contentHeight);
+    });
+
+    if (asks) await screen.findByText('Ricetta 3');
+    expect(fake.log).toEqual(
+      asks
+        ? [
+            'recipesByCategoryId 4',
+            'recipesByCategoryId 4 http://127.0.0.1:1/api/v1/recipes?category_id=4&page=2',
+          ]
+        : ['recipesByCategoryId 4'],
+    );
+  });
+
   test('scrolling again while a page is on its way asks for it once', async () => {
     const held = heldAnswer<ReturnType<typeof aPage>>();
     fake.answers.category = async (_id, address) => (address ? held.promise : firstPage);

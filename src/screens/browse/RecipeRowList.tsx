@@ -1,8 +1,9 @@
-import { useCallback } from 'react';
+import { useCallback, useRef } from 'react';
 import {
   FlatList,
   StyleSheet,
   useWindowDimensions,
+  type LayoutChangeEvent,
   type ListRenderItem,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -15,7 +16,8 @@ import { RecipeRow, recipeRowHeight } from './RecipeRow';
 type Props = {
   data: Recipe[];
   handlePressRecipe: (id: number) => void;
-  // Called when the list has been scrolled to within 20 of its end.
+  // Called when the list has been scrolled to within 20 of its end, and whenever its content does not
+  // fill its frame (a tall screen, a short page), where no scroll can ever happen.
   onNearEnd?: () => void;
 };
 
@@ -31,6 +33,29 @@ export function RecipeRowList({ data, handlePressRecipe, onNearEnd }: Props) {
   const renderItem: ListRenderItem<Recipe> = useCallback(
     ({ item }) => <RecipeRow item={item} width={width} handlePressRecipe={handlePressRecipe} />,
     [width, handlePressRecipe],
+  );
+
+  const frameHeight = useRef(0);
+  const contentHeight = useRef(0);
+  const askIfShort = useCallback(() => {
+    const isMeasured = frameHeight.current > 0 && contentHeight.current > 0;
+    if (isMeasured && contentHeight.current - frameHeight.current <= nearEndDistance) {
+      onNearEnd?.();
+    }
+  }, [onNearEnd]);
+  const onLayout = useCallback(
+    ({ nativeEvent }: LayoutChangeEvent) => {
+      frameHeight.current = nativeEvent.layout.height;
+      askIfShort();
+    },
+    [askIfShort],
+  );
+  const onContentSizeChange = useCallback(
+    (_width: number, height: number) => {
+      contentHeight.current = height;
+      askIfShort();
+    },
+    [askIfShort],
   );
 
   const onScroll = useCallback(
@@ -51,6 +76,8 @@ export function RecipeRowList({ data, handlePressRecipe, onNearEnd }: Props) {
       windowSize={7}
       initialNumToRender={10}
       onScroll={onNearEnd ? onScroll : undefined}
+      onLayout={onNearEnd ? onLayout : undefined}
+      onContentSizeChange={onNearEnd ? onContentSizeChange : undefined}
       scrollEventThrottle={32}
       contentContainerStyle={styles.content}
       testID="recipe-row-list"

@@ -29,3 +29,14 @@ test.each(hostileTexts.filter(({ text }) => text !== ''))(
     if (text.trim() !== '') expect(await screen.findByText(text)).toBeOnTheScreen();
   },
 );
+
+test('half an emoji in the search text still searches, with the broken half as U+FFFD', async () => {
+  api.reply('GET', 'search', { json: aPage([aRecipe(3, { name: 'Pasta al forno' })]) });
+  api.reply('GET', 'tags', { json: { data: [] } });
+  api.reply('GET', 'categories', { json: { data: [] } });
+  renderInStack([{ name: 'Search', component: Search as never }]);
+  fireEvent.changeText(screen.getByLabelText('Cerca ricette'), 'pasta \uD83D');
+
+  expect(await screen.findByText('Pasta al forno')).toBeOnTheScreen();
+  expect(api.sent('GET', 'search').map((sent) => sent.query.getAll('q'))).toEqual([['pasta \uFFFD']]);
+});

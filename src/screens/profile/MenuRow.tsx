@@ -37,7 +37,7 @@ export function MenuRow({ title, onPress, icon, iconSize = 25, titleSize = 20 }:
           lineHeight={titleSize + 6}
           bold
           color={palette.white}
-          style={styles.title}
+          style={icon ? styles.titleAfterIcon : styles.title}
         />
         <MaterialIcons name="chevron-right" size={28} color={palette.white} />
       </Animated.View>
@@ -56,5 +56,7 @@ const styles = StyleSheet.create({
     paddingRight: 20,
   },
   icon: { width: 25, marginLeft: 10, alignItems: 'center' },
-  title: { flex: 1, marginLeft: 10 },
+  // 10 from the icon, or from the row's left edge when there is none.
+  title: { flex: 1 },
+  titleAfterIcon: { flex: 1, marginLeft: 10 },
 });

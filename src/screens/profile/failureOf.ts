@@ -1,6 +1,6 @@
-import { toErrorBody } from '../../api/errorBody';
+import { generalMessage } from '../../api/errorBody';
+import { readErrorBody } from '../../api/readers';
 import { asFields } from '../../api/readValues';
-import { generalMessage } from '../signin/formErrors';
 
 export type FailureInfo = {
   // the HTTP status, when the server answered at all
@@ -12,6 +12,5 @@ export type FailureInfo = {
 export function failureOf(failure: unknown): FailureInfo {
   const response = asFields(asFields(failure)?.response);
   const status = typeof response?.status === 'number' ? response.status : undefined;
-  const hasBody = asFields(response?.data) !== undefined;
-  return { status, serverMessage: hasBody ? generalMessage(toErrorBody(failure)) : undefined };
+  return { status, serverMessage: generalMessage(readErrorBody(response?.data)) };
 }

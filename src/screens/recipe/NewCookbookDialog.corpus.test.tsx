@@ -47,3 +47,17 @@ test.each(hostileTexts)(
     ]);
   },
 );
+
+test('a new cookbook answered with only its id files the recipe and closes the dialog', async () => {
+  api.reply('POST', 'cookbooks', { status: 201, json: { id: 42 } });
+  api.reply('POST', 'cookbooks/42/recipes', { json: {} });
+  const closeModal = jest.fn();
+  render(<NewCookbookDialog recipeId={7} visible closeModal={closeModal} />);
+  fireEvent.changeText(screen.getByPlaceholderText('Nome ricettario'), 'Dolci');
+  fireEvent(screen.getByPlaceholderText('Nome ricettario'), 'submitEditing');
+
+  await waitFor(() => expect(closeModal).toHaveBeenCalledTimes(1));
+  expect(api.sent('POST', 'cookbooks/42/recipes').map((request) => request.json)).toEqual([
+    { recipe_id: 7 },
+  ]);
+});

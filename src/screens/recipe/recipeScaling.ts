@@ -20,9 +20,21 @@ export function peopleCount(value: People | undefined): number {
     : count;
 }
 
+const decimalText = /^\s*-?\d+([.,]\d+)?\s*$/;
+
+// A quantity as a number to multiply: a number, or a text that plainly is one ("12", "0.5", "0,5").
+function amountOf(quantity: Ingredient['quantity']): number | undefined {
+  if (typeof quantity === 'number') return quantity;
+  return quantity !== undefined && decimalText.test(quantity)
+    ? Number(quantity.replace(',', '.'))
+    : undefined;
+}
+
+// Other texts ("q.b.") are not amounts and stay as written.
 function scaleIngredient(ingredient: Ingredient, count: number): Ingredient {
-  if (isFixedDose(ingredient) || typeof ingredient.quantity !== 'number') return ingredient;
-  return { ...ingredient, quantity: ingredient.quantity * count };
+  const amount = amountOf(ingredient.quantity);
+  if (isFixedDose(ingredient) || amount === undefined) return ingredient;
+  return { ...ingredient, quantity: amount * count };
 }
 
 // Always starts again from the recipe as loaded, so choosing doses one after another never compounds.

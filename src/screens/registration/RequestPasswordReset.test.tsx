@@ -83,13 +83,18 @@ test.each<[string, () => void, string, boolean]>([
   [
     'an answer without a record',
     () => api.resetPassword.mockResolvedValue({ data: undefined, status: 200 } as never),
-    'Risposta del server non valida, riprova più tardi.',
+    strings.it.unreadable_answer,
     false,
   ],
   [
     'the mail service failing',
-    () => api.sendVerificationCode.mockRejectedValue(new Error('Request failed with status code 500')),
-    'Request failed with status code 500',
+    () =>
+      api.sendVerificationCode.mockRejectedValue(
+        Object.assign(new Error('Request failed with status code 500'), {
+          response: { status: 500, data: { status: 'error', message: 'Invalid API key' } },
+        }),
+      ),
+    strings.it.unreadable_answer,
     true,
   ],
 ])('%s: the failure shows, no mail line, the screen stays', async (_case, arrange, line, isStored) => {
@@ -107,10 +112,10 @@ test('after a failed mail a new press starts over and can succeed', async () => 
   api.sendVerificationCode.mockRejectedValueOnce(new Error('Network Error'));
   const { navigation } = showScreen();
   ask('a@b.test');
-  await screen.findByText('Network Error');
+  await screen.findByText(strings.it.offline);
   fireEvent.press(screen.getByRole('button', { name: 'Conferma' }));
 
   await waitFor(() => expect(navigation.opened()).toHaveLength(1));
   expect(api.resetPassword).toHaveBeenCalledTimes(2);
-  expect(screen.queryByText('Network Error')).toBeNull();
+  expect(screen.queryByText(strings.it.offline)).toBeNull();
 });

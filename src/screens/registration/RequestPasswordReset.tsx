@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { ApiClient } from '../../api/ApiClient';
-import { toErrorBody } from '../../api/errorBody';
+import { toErrorBody, toServiceErrorBody } from '../../api/errorBody';
 import type { VerificationRecord } from '../../api/records';
 import { useAppContext } from '../../app/AppContext';
 import { navigateByName } from '../../app/navigation/navigateByName';
@@ -11,7 +11,6 @@ import { Header, Layout, palette, Testo2, themeColors, Title } from '../../ui';
 import type { FormErrors } from '../signin/formErrors';
 import { LoginForm, type LoginValues } from '../signin/LoginForm';
 import { sendEmail } from './resetMail';
-import { unreadableAnswer } from './unreadableAnswer';
 
 const styles = StyleSheet.create({
   column: { paddingHorizontal: 30, paddingTop: 90, paddingBottom: 40 },
@@ -45,14 +44,14 @@ export function RequestPasswordReset({ navigation }: AuthStackScreenProps<'Reque
       return;
     }
     if (!record) {
-      setErrors({ message: unreadableAnswer });
+      setErrors({ message: texts.unreadable_answer });
       return;
     }
     await actions.onResetPassword(record);
     try {
       await sendEmail(record);
     } catch (failure) {
-      setErrors(toErrorBody(failure));
+      setErrors(toServiceErrorBody(failure));
       return;
     }
     setIsSent(true);

@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ApiClient } from '../../api/ApiClient';
+import { unreadableAnswerFailure } from '../../api/errorBody';
 import { strings } from '../../app/strings';
 import { signInWithFacebook } from '../../platform/facebook';
 import { Login } from './Login';
@@ -70,7 +71,7 @@ describe('submitting the form', () => {
       refused(401, { error: 'Non autorizzato' }),
       'Non autorizzato',
     ],
-    ['no answer at all', unanswered(), 'Network Error'],
+    ['no answer at all', unanswered(), strings.it.offline],
   ])('a failure with %s is shown in the error line', async (_case, failure, line) => {
     login.mockRejectedValue(failure);
     const { session } = showLogin();
@@ -86,12 +87,12 @@ describe('submitting the form', () => {
   test('an answer the session cannot sign in with is shown as an error', async () => {
     login.mockResolvedValue({ data: undefined, status: 200 } as never);
     const session = aSession({
-      actions: { onLogin: jest.fn(async () => Promise.reject(new Error('Risposta non valida'))) },
+      actions: { onLogin: jest.fn(async () => Promise.reject(unreadableAnswerFailure())) },
     });
     showLogin(session);
     pressAccedi();
 
-    expect(await screen.findByText('Risposta non valida')).toBeTruthy();
+    expect(await screen.findByText(strings.it.unreadable_answer)).toBeTruthy();
   });
 
   test('the error line goes away when the next attempt starts', async () => {

@@ -17,9 +17,12 @@ export type LoginFormProps = {
   style?: StyleProp<ViewStyle>;
 };
 
+const errorLineHeight = 46;
+
 const styles = StyleSheet.create({
-  // Keeps its room when empty, so the button does not jump when a message comes or goes.
-  errorLine: { minHeight: 36, justifyContent: 'center' },
+  // The same room whether empty or holding a message of one or more lines, so the button never
+  // moves when a message comes, goes or wraps; a longer message is cut at two lines.
+  errorLine: { height: errorLineHeight, justifyContent: 'center', overflow: 'hidden' },
 });
 
 // E-mail and password as typed (never trimmed or checked here: the server decides).

@@ -15,6 +15,8 @@ type PasswordInputProps = {
 
 const styles = StyleSheet.create({
   frame: { position: 'relative' },
+  // Room for the eye; one object for good, so the memoised field is not re-drawn by its parent.
+  text: { paddingRight: 40 },
   eye: {
     position: 'absolute',
     right: 0,
@@ -45,7 +47,7 @@ export function PasswordInput({
         borderColor={palette.white_20}
         error={isInError}
         onChange={onChange}
-        inputStyle={{ paddingRight: 40 }}
+        inputStyle={styles.text}
       />
       <Pressable
         accessibilityRole="button"

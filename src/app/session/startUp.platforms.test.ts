@@ -1,0 +1,44 @@
+import { Platform } from 'react-native';
+
+import type { User } from '../../api/records';
+import { aUser } from '../testing/aUser';
+import { answer, client } from '../testing/fakeApiClient';
+import { device } from '../testing/fakeDevice';
+import { createSession } from './sessionActions';
+import { runStartUp } from './startUp';
+import { REVIEW_DATE_KEY, TOKEN_KEY } from './storageKeys';
+
+jest.mock('../../api/ApiClient', () => jest.requireActual('../testing/fakeApiClient'));
+jest.mock('../../platform/secureStorage', () => jest.requireActual('../testing/fakeDevice').secureStorage);
+jest.mock('../../platform/keyValueStore', () => jest.requireActual('../testing/fakeDevice').keyValueStore);
+jest.mock('../../platform/splash', () => jest.requireActual('../testing/fakeDevice').splash);
+jest.mock('../../platform/tracking', () => jest.requireActual('../testing/fakeDevice').tracking);
+jest.mock('../../platform/analytics', () => jest.requireActual('../testing/fakeDevice').analytics);
+jest.mock('../../platform/storeReview', () => jest.requireActual('../testing/fakeDevice').storeReview);
+jest.mock('../../platform/deviceLog', () => jest.requireActual('../testing/fakeDevice').deviceLog);
+
+// A browser has no store review: there the rule asks, logs and stores nothing, also when it is due.
+const asksForReview = Platform.OS !== 'web';
+
+beforeEach(() => {
+  device.reset();
+  client.reset();
+});
+
+test.each([
+  ['the review sheet works', false],
+  ['the review sheet fails', true],
+])(`a restored old account on ${Platform.OS} when %s`, async (_case, isReviewFailing) => {
+  device.isReviewFailing = isReviewFailing;
+  device.protectedEntries.set(TOKEN_KEY, 'token-A');
+  client.accountReply = answer(aUser({ api_token: 'token-A', created_at: '2020-01-01T10:00:00' }));
+  let user: User | null = null;
+  const session = createSession({ setUser: () => undefined, setVerification: () => undefined });
+
+  await runStartUp({ ...session, restoreUser: (restored) => void (user = restored) });
+
+  expect(user).not.toBeNull();
+  expect(device.reviewRequests).toBe(asksForReview ? 1 : 0);
+  expect(device.logLines).toHaveLength(asksForReview && isReviewFailing ? 1 : 0);
+  expect(device.plainEntries.has(REVIEW_DATE_KEY)).toBe(asksForReview && !isReviewFailing);
+});
