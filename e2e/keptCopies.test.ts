@@ -87,7 +87,12 @@ test('without any answer Home, an opened recipe and the shopping list show their
   assert.equal(await notice(page).count(), 0);
 
   await stack.fault({ path: '*', kind: 'close' });
+  // A reload keeps the screen: the shopping list, from its copy.
   await page.reload();
+  await visible(page.getByLabel(`Togli ${recipe.name} dalla lista della spesa`)).waitFor();
+  await notice(page).waitFor();
+
+  await page.goto(stack.baseUrl);
   await home(page).waitFor();
   await visible(page.getByText(recipe.name, { exact: true })).waitFor();
   await notice(page).waitFor();
@@ -104,10 +109,6 @@ test('without any answer Home, an opened recipe and the shopping list show their
   assert.equal(await notice(page).count(), 0);
   assert.equal(await visible(page.getByText('Ingredienti / Lista della spesa')).count(), 0);
   await visible(page.getByLabel('Indietro')).click();
-
-  await openProfileEntry(page, 'Lista della spesa');
-  await visible(page.getByLabel(`Togli ${recipe.name} dalla lista della spesa`)).waitFor();
-  await notice(page).waitFor();
 
   // An answered failure is not covered up by the kept copy.
   await stack.clearFaults();
