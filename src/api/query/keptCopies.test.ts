@@ -115,7 +115,7 @@ describe('reading with kept copies', () => {
     expect(again.isShownFromCopy(key)).toBe(false);
   });
 
-  test.each([
+  test.each<[string, () => Error, () => boolean, unknown[]]>([
     ['an answered failure', refused, () => false, key],
     ['a failed refresh of what is shown', unanswered, () => true, key],
     ['a read that is not kept', unanswered, () => false, ['recipes', 'search', 'zuppa']],

@@ -8,7 +8,7 @@ const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 // A session of the account whose token is `token.now`.
 function aSession(token = { now: 'token-A' }, onLogout = jest.fn()): SessionData {
-  return createSessionData({ token: () => token.now, onLogout });
+  return createSessionData({ id: 'cuoca@example.test', token: () => token.now, onLogout });
 }
 
 const selection = (recipeId: number, ingredients: number[]) => ({

@@ -1,10 +1,10 @@
 import { ApiClient } from '../../api/ApiClient';
+import { isUnanswered } from '../../api/httpClient';
 import type { User } from '../../api/records';
 import * as analytics from '../../platform/analytics';
 import * as secureStorage from '../../platform/secureStorage';
 import * as splash from '../../platform/splash';
 import * as tracking from '../../platform/tracking';
-import { isUnanswered } from '../../api/httpClient';
 import { markAccountRestore } from './accountRestore';
 import { readKeptAccount } from './keptAccount';
 import { reviewRuleModule } from './reviewRuleModule';
