@@ -73,18 +73,32 @@ const readCreatedCookbook =
     return fields && readCookbook({ ...fields, name: readText(fields.name) ?? typedName });
   };
 
-// Both clients fail with the forms' own offline text when no answer came at all.
+// What the client is built with: it reads no settings and no strings itself.
+export type RestClientSetup = {
+  baseAddress: string;
+  marketingAddress: string;
+  marketingCompanyId: string;
+  mailAddress: string;
+  // The forms' own offline text, with which both clients fail when no answer came at all.
+  offlineMessage: string;
+};
+
 export class RestClient {
   accessToken: string | undefined = undefined;
   logoutCallback: LogoutAction | undefined = undefined;
   private readonly http: HttpClient;
   // The mailing services get neither the API's base address nor its bearer header.
-  private readonly mailing = new HttpClient({ offlineMessage: strings.it.offline });
-  private marketingBase: string = settings.KLAVIYO_API_URL;
-  private mailBase: string = settings.MANDRILL_API_URL;
+  private readonly mailing: HttpClient;
+  private marketingBase: string;
+  private readonly marketingCompanyId: string;
+  private mailBase: string;
 
-  constructor(baseAddress: string) {
-    this.http = new HttpClient({ baseAddress, offlineMessage: strings.it.offline });
+  constructor(setup: RestClientSetup) {
+    this.http = new HttpClient({ baseAddress: setup.baseAddress, offlineMessage: setup.offlineMessage });
+    this.mailing = new HttpClient({ offlineMessage: setup.offlineMessage });
+    this.marketingBase = setup.marketingAddress;
+    this.marketingCompanyId = setup.marketingCompanyId;
+    this.mailBase = setup.mailAddress;
   }
 
   setBaseAddress(address: string): void {
@@ -331,7 +345,7 @@ export class RestClient {
 
   subscribeNewsletterKlavijo(profile: SubscriberProfile, listId: string): Promise<Answer> {
     return this.mailing.request(
-      subscriptionRequest(this.marketingBase, settings.KLAVIYO_COMPANY_ID, profile, listId),
+      subscriptionRequest(this.marketingBase, this.marketingCompanyId, profile, listId),
     );
   }
 
@@ -340,4 +354,10 @@ export class RestClient {
   }
 }
 
-export const ApiClient = new RestClient(settings.API_ENDPOINT);
+export const ApiClient = new RestClient({
+  baseAddress: settings.API_ENDPOINT,
+  marketingAddress: settings.KLAVIYO_API_URL,
+  marketingCompanyId: settings.KLAVIYO_COMPANY_ID,
+  mailAddress: settings.MANDRILL_API_URL,
+  offlineMessage: strings.it.offline,
+});

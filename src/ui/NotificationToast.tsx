@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet } from 'react-native';
 
-import { sleep } from '../app/utils';
 import { useNativeDriver } from './nativeDriver';
 import { useAnimatedValue } from './useAnimatedValue';
 import type { ToastMessage } from './notificationService';
@@ -36,15 +35,18 @@ export function NotificationToast() {
   // A sequence still running when the screen closes stops at its next step.
   const isClosed = useRef(false);
 
-  const showNotification = useCallback(async () => {
-    moveTo(position, 0, 300).start();
-    await run(moveTo(visibility, 1, 200));
-    await sleep(2000);
+  const hideNotification = useCallback(async () => {
     if (isClosed.current) return;
     moveTo(position, HIDDEN_OFFSET, 400).start();
     await run(moveTo(visibility, 0, 800));
     if (!isClosed.current) setShown(undefined);
   }, [position, visibility]);
+
+  const showNotification = useCallback(async () => {
+    moveTo(position, 0, 300).start();
+    await run(moveTo(visibility, 1, 200));
+    setTimeout(() => void hideNotification(), 2000);
+  }, [position, visibility, hideNotification]);
 
   useEffect(() => {
     isClosed.current = false;
