@@ -8,11 +8,12 @@ import type { Page } from 'playwright-core';
 
 import { startBackend } from '../scripts/startBackend';
 import { ensureWebBuild } from '../scripts/webBuild';
+import type { Page as PageRecord, Recipe } from '../src/api/records';
 import { startStack, type Stack } from './harness';
 import { button, onShownScreen, shownText, visible } from './locators';
+import type { Served } from './served';
 
-type Recipe = { id: number; name: string; steps?: { video?: { id: string } }[] };
-type Dashboard = { featured_recipes: { recipes: { id: number; name: string }[] }[] };
+type Dashboard = Served<PageRecord>;
 
 let stack: Stack;
 
