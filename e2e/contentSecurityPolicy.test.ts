@@ -100,7 +100,7 @@ test('the signed-in screens, pictures and the step video run under the policy wi
   const player = page.locator('iframe[src^="https://www.youtube.com/embed/"]').first();
   await player.scrollIntoViewIfNeeded();
   await player.waitFor();
-  // the harness answers the player's address with an empty page: the frame was allowed to load it
+  // the harness responds to the player's address with an empty page: the frame was allowed to load it
   await page.waitForFunction(() =>
     [...document.querySelectorAll('iframe')].some((frame) =>
       frame.src.startsWith('https://www.youtube.com/'),

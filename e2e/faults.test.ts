@@ -25,7 +25,7 @@ import { startStack, type Stack } from './harness';
 // should, and must lose nothing the user gave it. Rows run side by side, each on a stack of its own.
 
 const stackCount = 4;
-// One screen waits out a full 15 s answer; elsewhere a shorter wait shows the same thing.
+// One screen waits out a full 15 s response; elsewhere a shorter wait shows the same thing.
 const slowScreen = 'login';
 const delayOf = (screen: string) => (screen === slowScreen ? 15_000 : 3_000);
 

@@ -273,7 +273,7 @@ const settings: Row = {
     });
     if (login.status === 200) ctx.account.password = typed['Nuova password'];
   },
-  // An answer the app does not read still counts as done: the dialog closes.
+  // A response the app does not read still counts as done: the dialog closes.
   expectAnswered: (ctx) => expectPasswordDialogDone(ctx),
   // A dialog that closed is opened again once it has fully gone.
   reset: async ({ page }) => {

@@ -27,7 +27,7 @@ import {
 
 type Dashboard = Served<PageRecord>;
 type Recipe = Served<RecipeRecord>;
-// A recipe with nothing on the list gets an empty answer.
+// A recipe with nothing on the list gets an empty response.
 type Entry = Partial<ShoppingListEntry>;
 
 const get = async <T>(ctx: Omit<Context, 'page'>, path: string): Promise<T> =>
@@ -37,7 +37,7 @@ async function dashboard(ctx: Omit<Context, 'page'>): Promise<Dashboard> {
   return get<Dashboard>(ctx, 'pages/5');
 }
 
-// While a slow answer is on its way the rest of the app answers: another tab opens, and back.
+// While a slow response is on its way the rest of the app responds: another tab opens, and back.
 export const switchTabsMeanwhile =
   (tab: 'Home' | 'Profilo') =>
   async ({ page }: Context): Promise<void> => {
@@ -265,7 +265,7 @@ export function tickRow(
     operation: 'pass-through',
     target: { path: 'shopping-list', method: 'PUT' },
     isSignedIn: true,
-    // The answer of an update is not read; any entry-like body will do.
+    // The response of an update is not read; any entry-like body will do.
     realAnswer: async (ctx) => ({
       id: 1,
       recipe: { id: ctx.data.recipeId, name: 'Ricetta' },

@@ -79,7 +79,7 @@ const recipeSavedEntry: Row = {
       timeout: timeouts.step,
     });
   },
-  // A readable but wrong answer draws the recipe; what it ticks is what the service said.
+  // A readable but wrong response renders the recipe; what it ticks is what the service said.
   expectAnswered: async ({ page }) => {
     await waitShown(page, ingredientsTitle);
   },

@@ -30,7 +30,7 @@ const faultSchema = bodyOf(
     kind: { enum: ['status', 'empty', 'malformed', 'delay', 'close', 'shape'] },
     status: { type: 'integer', minimum: 200, maximum: 599 },
     delayMs: { type: 'integer', minimum: 0, maximum: 120000 },
-    // the answer a `shape` rule gives: any JSON, within the body limit
+    // the response a `shape` rule gives: any JSON, within the body limit
     body: {},
     times: { type: 'integer', minimum: 1 },
   },

@@ -59,7 +59,7 @@ export function registerAuthRoutes(server: FastifyInstance, context: ServerConte
   };
   const startSession = (userId: number) => createSession(db, userId, sessionClock(settings));
 
-  // An unknown address costs the same hashing as a known one, so the answer's time does not tell them apart.
+  // An unknown address costs the same hashing as a known one, so the response time does not tell them apart.
   app.post(
     '/login',
     {

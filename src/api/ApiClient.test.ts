@@ -54,7 +54,7 @@ const anEntry = { id: 9, recipe: { ...aRecipe(12), ingredients: [] }, ingredient
 type Call = (client: RestClient) => Promise<unknown>;
 
 describe('data operations', () => {
-  // [operation, call, path and query as sent, body answered, value returned]
+  // [operation, call, path and query as sent, response body, value returned]
   const cases: [string, Call, string, unknown, unknown][] = [
     [
       'getDashboard',
@@ -287,7 +287,7 @@ describe('pass-through operations', () => {
   } as const;
   const social = { provider: 'apple', access_token: 'id.tok' } as const;
 
-  // [operation, call, method, path and query as sent, body sent (undefined: none), answer body, data returned]
+  // [operation, call, method, path and query as sent, body sent (undefined: none), response body, data returned]
   const cases: [string, Call, string, string, unknown, unknown, unknown][] = [
     [
       'login',

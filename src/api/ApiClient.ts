@@ -50,12 +50,12 @@ import type { HttpAnswer, HttpRequest } from './httpClient';
 
 export type LogoutAction = () => unknown;
 export type RequestOptions = { headers: Record<string, string> };
-// A pass-through answer; records the caller relies on are already read (undefined when unreadable).
+// A pass-through response; records the caller relies on are already read (undefined when unreadable).
 export type Answer<T = unknown> = HttpAnswer<T>;
 export type SlideshowResult = { response: Slide[]; error: null };
 
 // An empty body (also a 204), an empty object or an empty array: the recipe has no
-// shopping-list entry. Any other text that is no entry is an unreadable answer.
+// shopping-list entry. Any other text that is no entry is an unreadable response.
 function readEntryOrNone(body: unknown): ShoppingListEntry | EmptyList | undefined {
   const fields = asFields(body);
   const isEmpty =
@@ -65,7 +65,7 @@ function readEntryOrNone(body: unknown): ShoppingListEntry | EmptyList | undefin
   return isEmpty ? emptyList() : readShoppingListEntry(body);
 }
 
-// The new cookbook's answer need carry only its id; the name is the one just typed.
+// The new cookbook's response need carry only its id; the name is the one just typed.
 const readCreatedCookbook =
   (typedName: string | undefined) =>
   (body: unknown): Cookbook | undefined => {
@@ -79,7 +79,7 @@ export type RestClientSetup = {
   marketingAddress: string;
   marketingCompanyId: string;
   mailAddress: string;
-  // The forms' own offline text, with which both clients fail when no answer came at all.
+  // The forms' own offline text, with which both clients fail when no response came at all.
   offlineMessage: string;
 };
 
@@ -136,7 +136,7 @@ export class RestClient {
     }
   }
 
-  // Data operations: GET, never fail, give the record read from the answer or the fallback.
+  // Data operations: GET, never fail, give the record read from the response or the fallback.
   private async load<T, F>(
     path: string,
     read: (body: unknown) => T | undefined,
@@ -159,7 +159,7 @@ export class RestClient {
     return this.load(pageAddress, readPagedRecipes, emptyList());
   }
 
-  // Pass-through operations: the answer as it came (its record read) or the failure, unchanged.
+  // Pass-through operations: the response as it came (its record read) or the failure, unchanged.
   // Operations also used signed out pass no options: the default header alone decides what they carry.
   private async deliver<T = unknown>(
     request: HttpRequest,

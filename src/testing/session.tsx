@@ -42,7 +42,7 @@ const screenMetrics = {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
-// Draws on a phone-sized screen without notches.
+// Renders on a phone-sized screen without notches.
 export function renderOnScreen(ui: ReactElement) {
   return render(<SafeAreaProvider initialMetrics={screenMetrics}>{ui}</SafeAreaProvider>);
 }

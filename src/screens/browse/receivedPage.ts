@@ -1,6 +1,6 @@
 import type { PagedRecipes } from '../../api/records';
 
-// The paged sources answer a failure with an empty list instead of a page.
+// The paged sources give an empty list for a failure instead of a page.
 export function receivedPage(
   answer: PagedRecipes | readonly unknown[] | undefined,
 ): PagedRecipes | undefined {

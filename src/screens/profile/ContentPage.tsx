@@ -14,7 +14,7 @@ export function ContentPage({ pageId, navigation }: Props) {
   useEffect(() => {
     let isShown = true;
     void ApiClient.getPage(pageId).then((result) => {
-      // a failed read is an empty page; an answer after leaving is dropped
+      // a failed read is an empty page; a response after leaving is dropped
       if (isShown) setPage(Array.isArray(result) ? {} : result);
     });
     return () => {

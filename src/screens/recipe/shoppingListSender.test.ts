@@ -8,7 +8,7 @@ type Answer = { data: unknown; status: number };
 
 beforeEach(() => fake.reset());
 
-// Holds every answer until the test releases it, in the order the requests were made.
+// Holds every response until the test releases it, in the order the requests were made.
 function holdAnswers() {
   const held: ReturnType<typeof heldAnswer<Answer>>[] = [];
   fake.answers.updateShoppingList = () => {

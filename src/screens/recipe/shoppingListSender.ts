@@ -7,7 +7,7 @@ export type People = number | string | null;
 export type ShoppingListBody = { recipe_id: Id; people: People; ingredients: Id[] };
 
 // Every write replaces the recipe's whole entry, so writes for one recipe must reach the server in the
-// order they were made: each waits for the answer to the one before it.
+// order they were made: each waits for the response to the one before it.
 const queues = new Map<Id, Promise<unknown>>();
 
 // Resolves whether the server took the entry; never rejects.

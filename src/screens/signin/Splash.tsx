@@ -15,16 +15,16 @@ const edges = ['left', 'right'] as const;
 
 export function Splash({ navigation }: AuthStackScreenProps<'Splash'>) {
   const { state } = useAppContext();
-  // The first onboarding of a run takes the request made at start, often answered by now.
+  // The first onboarding of a run takes the request made at start, often with its response by now.
   const [ahead] = useState(takeSlidesAhead);
   // While a stored token is checked, Home usually replaces this screen before anyone could turn a
-  // slide: the slides are then drawn only in the time that the switch to Home leaves free.
+  // slide: the slides are then rendered only in the time that the switch to Home leaves free.
   const [isDrawnLater] = useState(isRestoringAccount);
-  // undefined until the slide request has answered
+  // undefined until the slide request has its response
   const [slideshow, setSlideshow] = useState<Slide[] | undefined>(isDrawnLater ? undefined : ahead?.slides);
 
-  // Even an answer that was in at the first drawing is taken from the promise: it may also have
-  // come in between that drawing and this effect.
+  // Even a response that was in at the first render is taken from the promise: it may also have
+  // come in between that render and this effect.
   useEffect(() => {
     let isShown = true;
     void (ahead ?? requestSlides()).promise.then((slides) => {
