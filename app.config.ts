@@ -1,64 +1,57 @@
+// Lets this file import the project's own TypeScript modules, wherever the config is read.
+import 'tsx/cjs';
+
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-// The build's settings come from the environment only; a missing one stops the build here.
-const requiredSettings = [
-  'API_ENDPOINT',
-  'KLAVIYO_API_URL',
-  'KLAVIYO_COMPANY_ID',
-  'KLAVIYO_LIST_IDS',
-  'MANDRILL_API_URL',
-  'MANDRILL_API_KEY',
-  'RESET_EMAIL_FROM',
-  'RESET_EMAIL_FROM_NAME',
-  'RESET_EMAIL_LOGO_URL',
-  'YOUTUBE_API_KEY',
-  'STORE_URL_IOS',
-  'STORE_URL_ANDROID',
-  'WEBSITE_URL',
-  'INSTAGRAM_URL',
-  'CONTACT_EMAIL',
-  'FACEBOOK_APP_ID',
-  'FACEBOOK_CLIENT_TOKEN',
-] as const;
+import { appSettingsOf, readBuildSettings } from './scripts/buildSettings';
+import { storeBuildNumber } from './scripts/storeBuildNumber';
+import { withAnalyticsServices } from './scripts/withAnalyticsServices';
 
-function readSettings(): Record<string, string> {
-  const missing = requiredSettings.filter((name) => !process.env[name]);
-  if (missing.length > 0) {
-    throw new Error(
-      `Missing build settings: ${missing.join(', ')}. Set them in the environment (see .env.example).`,
-    );
-  }
-  const values: Record<string, string> = {};
-  for (const name of requiredSettings) values[name] = process.env[name] as string;
-  values.DEV_SOCIAL_LOGIN = process.env.DEV_SOCIAL_LOGIN === 'true' ? 'true' : 'false';
-  return values;
-}
+const version = '1.2.0';
+
+// Every permission the app asks for says, in Italian, what it is for.
+const photosPermission =
+  "Fornelvivo apre la tua libreria foto solo per farti scegliere l'immagine del profilo.";
+const trackingPermission =
+  "Fornelvivo usa questo permesso solo per statistiche d'uso anonime che ci aiutano a migliorare l'app.";
 
 export default ({ config }: ConfigContext): ExpoConfig => {
-  const settings = readSettings();
+  // The build's settings come from the environment only (scripts/buildSettings.ts); a missing one stops the build.
+  const settings = readBuildSettings(process.env);
+  const buildNumber = storeBuildNumber(version, settings.BUILD_NUMBER);
   return {
     ...config,
     name: 'Fornelvivo',
     slug: 'fornelvivo',
     scheme: 'fornelvivo',
-    version: '1.2.0',
+    version,
     orientation: 'portrait',
     icon: './src/assets/images/icon.png',
     userInterfaceStyle: 'light',
     ios: {
       bundleIdentifier: 'it.fornelvivo.app',
+      buildNumber: String(buildNumber),
       supportsTablet: false,
       usesAppleSignIn: true,
-      infoPlist: {
-        NSUserTrackingUsageDescription:
-          'Usiamo questo permesso per migliorare la tua esperienza con statistiche anonime.',
-        NSPhotoLibraryUsageDescription: "Scegli un'immagine per il tuo profilo.",
-      },
-      googleServicesFile: process.env.GOOGLE_SERVICES_PLIST,
+      // HTTPS is the app's only encryption (exempt), so an App Store upload asks no export-compliance question.
+      config: { usesNonExemptEncryption: false },
+      ...(settings.GOOGLE_SERVICES_PLIST ? { googleServicesFile: settings.GOOGLE_SERVICES_PLIST } : {}),
     },
     android: {
       package: 'it.fornelvivo.app',
-      googleServicesFile: process.env.GOOGLE_SERVICES_JSON,
+      versionCode: buildNumber,
+      adaptiveIcon: {
+        foregroundImage: './src/assets/images/adaptive-icon.png',
+        monochromeImage: './src/assets/images/adaptive-icon-monochrome.png',
+        backgroundColor: '#000000',
+      },
+      // The app vibrates nothing and keeps its files to itself; the overlay permission stays in debug builds only.
+      blockedPermissions: [
+        'android.permission.SYSTEM_ALERT_WINDOW',
+        'android.permission.VIBRATE',
+        'android.permission.WRITE_EXTERNAL_STORAGE',
+      ],
+      ...(settings.GOOGLE_SERVICES_JSON ? { googleServicesFile: settings.GOOGLE_SERVICES_JSON } : {}),
     },
     web: {
       favicon: './src/assets/images/favicon.png',
@@ -69,7 +62,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       lang: 'it',
     },
     plugins: [
-      'expo-secure-store',
+      // No biometric prompt: the token store needs no Face ID.
+      ['expo-secure-store', { faceIDPermission: false }],
       [
         'expo-splash-screen',
         {
@@ -80,9 +74,10 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         },
       ],
       'expo-apple-authentication',
-      'expo-tracking-transparency',
+      ['expo-tracking-transparency', { userTrackingPermission: trackingPermission }],
       'expo-font',
-      ['expo-image-picker', { photosPermission: "Scegli un'immagine per il tuo profilo." }],
+      // The profile picture comes from the photo library only.
+      ['expo-image-picker', { photosPermission, cameraPermission: false, microphonePermission: false }],
       [
         'react-native-fbsdk-next',
         {
@@ -95,11 +90,13 @@ export default ({ config }: ConfigContext): ExpoConfig => {
           isAutoInitEnabled: true,
         },
       ],
-      // Native Firebase needs its service files (GOOGLE_SERVICES_PLIST / GOOGLE_SERVICES_JSON) for device builds.
-      ...(process.env.GOOGLE_SERVICES_PLIST || process.env.GOOGLE_SERVICES_JSON
-        ? ['@react-native-firebase/app', ['expo-build-properties', { ios: { useFrameworks: 'static' } }]]
-        : []),
+      // Firebase's pods need static frameworks, with or without its service files.
+      ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
+      [
+        withAnalyticsServices,
+        { ios: settings.GOOGLE_SERVICES_PLIST, android: settings.GOOGLE_SERVICES_JSON },
+      ],
     ] as ExpoConfig['plugins'],
-    extra: { settings },
+    extra: { settings: appSettingsOf(settings) },
   };
 };

@@ -26,5 +26,13 @@ module.exports = {
       transform: { '\\.[jt]sx?$': 'babel-jest' },
       testPathIgnorePatterns: ['/node_modules/'],
     },
+    // The build settings and the release check (the builds themselves are in scripts/builds, run by npm test).
+    {
+      displayName: 'builds',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/scripts/*.test.ts'],
+      transform: { '\\.[jt]sx?$': 'babel-jest' },
+      testPathIgnorePatterns: ['/node_modules/'],
+    },
   ],
 };

@@ -3,11 +3,20 @@
 // The recipe screen's files, the dashboard's parts, and the dose picker's libraries (which read every
 // export of the web renderer) keep their imports at the top: they are evaluated when the screen asks
 // for them, while its reads are out (see Home), and not in the middle of drawing what the reads brought.
+const { createHash } = require('node:crypto');
 const { readdirSync } = require('node:fs');
 const { dirname, join } = require('node:path');
+const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
+
+// The web bundle carries the app's public config, build settings included, written into each file as it is
+// transformed; with a hash of that config in the cache key, a file transformed under other settings is never
+// reused, so a bundle always holds the settings of the environment it was built in.
+const publicConfig = getConfig(__dirname, { isPublicConfig: true, skipSDKVersionRequirement: true }).exp;
+const publicConfigHash = createHash('sha256').update(JSON.stringify(publicConfig)).digest('hex');
+config.cacheVersion = `${config.cacheVersion ?? ''}:app-config-${publicConfigHash}`;
 const expoTransformOptions = config.transformer.getTransformOptions;
 
 const homeScreen = join(__dirname, 'src', 'screens', 'browse', 'Home.tsx');

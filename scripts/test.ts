@@ -55,6 +55,12 @@ if (existsSync(jestReport)) {
   failed += report.numFailedTests;
 }
 
+// Web exports and native projects, after the unit tests rather than beside them: each build uses every core.
+const buildTests = readdirSync(join(root, 'scripts', 'builds'))
+  .filter((file) => file.endsWith('.test.ts'))
+  .map((file) => join('scripts', 'builds', file));
+nodeTests('build tests', buildTests);
+
 const benchTests = ['bench', 'bench/report']
   .filter((folder) => existsSync(join(root, folder)))
   .flatMap((folder) =>

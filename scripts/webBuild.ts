@@ -12,7 +12,11 @@ const sources = [
   'package.json',
   'babel.config.js',
   'metro.config.js',
+  // app.config.ts and what it reads
+  'scripts/buildSettings.ts',
   'scripts/devSettings.ts',
+  'scripts/storeBuildNumber.ts',
+  'scripts/withAnalyticsServices.ts',
 ];
 
 function newestChange(path: string): number {

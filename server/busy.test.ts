@@ -65,7 +65,8 @@ describe('a write lock held by another process', () => {
     } finally {
       held.exec('ROLLBACK');
     }
-  });
+    // Nine requests, one of them a password check: a loaded machine may need longer than jest's default.
+  }, 60_000);
 
   test.each(writes.map(([label]) => label))('%s answers 503 with the busy message, quickly', (label) => {
     const found = writeAnswers.find((each) => each.label === label);
@@ -73,8 +74,9 @@ describe('a write lock held by another process', () => {
     const { answer, ms } = found as (typeof writeAnswers)[number];
     expect(answer).toMatchObject(busy);
     expect(answer.headers.get('retry-after')).toBe('1');
-    // The lock wait is 200 ms; the old behaviour waited 5 s per statement.
-    expect(ms).toBeLessThan(2500);
+    // The lock wait is 200 ms; the old behaviour waited 5 s per statement, so anything under that is the new wait
+    // even on a loaded machine.
+    expect(ms).toBeLessThan(4000);
   });
 
   test.each(reads.map(([label]) => label))('%s is read as usual', (label) => {

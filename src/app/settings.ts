@@ -1,21 +1,29 @@
 import Constants from 'expo-constants';
 import { Platform } from 'react-native';
 
+// Names only (the table itself, with its development values, stays out of the app).
+import type { AddressSettingName, AppSettingName, FlagSettingName } from '../../scripts/buildSettings';
+
 // The build's settings, handed over by app.config.ts. The only module that reads them.
-type RawSettings = Record<string, string | undefined>;
+type RawSettings = Partial<Record<AppSettingName, string>>;
 
 const raw: RawSettings =
   (Constants.expoConfig?.extra as { settings?: RawSettings } | undefined)?.settings ?? {};
 
-function required(name: string): string {
+function present(name: Exclude<AppSettingName, FlagSettingName>): string {
   const value = raw[name];
   if (!value) throw new Error(`The build setting ${name} is missing`);
   return value;
 }
 
+// Addresses are read only through address(), so the types hold every setting to its kind in the table.
+function required(name: Exclude<AppSettingName, AddressSettingName | FlagSettingName>): string {
+  return present(name);
+}
+
 // Development web builds use same-origin paths ("/api/v1"); they resolve against the page's origin.
-function address(name: string): string {
-  const value = required(name);
+function address(name: AddressSettingName): string {
+  const value = present(name);
   if (value.startsWith('/') && Platform.OS === 'web' && typeof window !== 'undefined') {
     return window.location.origin + value;
   }
@@ -38,15 +46,15 @@ export const settings = {
   RESET_EMAIL_FROM_NAME: required('RESET_EMAIL_FROM_NAME'),
   RESET_EMAIL_LOGO_URL: address('RESET_EMAIL_LOGO_URL'),
   YOUTUBE_API_KEY: required('YOUTUBE_API_KEY'),
-  STORE_URL_IOS: required('STORE_URL_IOS'),
-  STORE_URL_ANDROID: required('STORE_URL_ANDROID'),
-  WEBSITE_URL: required('WEBSITE_URL'),
-  INSTAGRAM_URL: required('INSTAGRAM_URL'),
+  STORE_URL_IOS: address('STORE_URL_IOS'),
+  STORE_URL_ANDROID: address('STORE_URL_ANDROID'),
+  WEBSITE_URL: address('WEBSITE_URL'),
+  INSTAGRAM_URL: address('INSTAGRAM_URL'),
   CONTACT_EMAIL: required('CONTACT_EMAIL'),
   FACEBOOK_APP_ID: required('FACEBOOK_APP_ID'),
   FACEBOOK_CLIENT_TOKEN: required('FACEBOOK_CLIENT_TOKEN'),
   DEV_SOCIAL_LOGIN: raw.DEV_SOCIAL_LOGIN === 'true',
   APP_VERSION: Constants.expoConfig?.version ?? '',
-} as const;
+} as const satisfies Record<AppSettingName, unknown> & { APP_VERSION: string };
 
 export type Settings = typeof settings;
