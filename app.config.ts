@@ -97,6 +97,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         { ios: settings.GOOGLE_SERVICES_PLIST, android: settings.GOOGLE_SERVICES_JSON },
       ],
     ] as ExpoConfig['plugins'],
-    extra: { settings: appSettingsOf(settings) },
+    // The app has no file-based router. Without a router root of its own the SDK takes src/app (the shell)
+    // for the router's folder and says so at every start; this folder holds no routes and need not exist.
+    extra: { settings: appSettingsOf(settings), router: { root: '.expo/no-router' } },
   };
 };

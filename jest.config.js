@@ -3,11 +3,16 @@ const transformIgnorePatterns = [
   'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-.*|@react-native-picker/.*|date-fns))',
 ];
 
+// An unexpected console.error or console.warn fails the test that printed it (src/testing/console.ts);
+// app tests take their screens down first (jest/renderCleanup.ts), so the teardown counts as the test's.
+const quietConsole = ['<rootDir>/jest/quietConsole.ts'];
+
 const appProject = (preset, name, testMatch) => ({
   displayName: name,
   preset,
   testMatch,
   setupFiles: ['<rootDir>/jest/setup.js'],
+  setupFilesAfterEnv: ['<rootDir>/jest/warmUp.ts', '<rootDir>/jest/renderCleanup.ts', ...quietConsole],
   transformIgnorePatterns,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/server/', '/bench/'],
 });
@@ -24,6 +29,7 @@ module.exports = {
       testEnvironment: 'node',
       testMatch: ['<rootDir>/server/**/*.test.ts'],
       transform: { '\\.[jt]sx?$': 'babel-jest' },
+      setupFilesAfterEnv: quietConsole,
       testPathIgnorePatterns: ['/node_modules/'],
     },
     // The build settings and the release check (the builds themselves are in scripts/builds, run by npm test).
@@ -32,6 +38,7 @@ module.exports = {
       testEnvironment: 'node',
       testMatch: ['<rootDir>/scripts/*.test.ts'],
       transform: { '\\.[jt]sx?$': 'babel-jest' },
+      setupFilesAfterEnv: quietConsole,
       testPathIgnorePatterns: ['/node_modules/'],
     },
   ],

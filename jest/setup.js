@@ -1,4 +1,9 @@
 // Test setup for every app test: the development build settings and loaded fonts.
+
+// The native presets tell the test renderer it runs for React Native, which it then takes as a supported
+// use; the web preset does not, and the renderer would print its deprecation notice at every render.
+globalThis.IS_REACT_NATIVE_TEST_ENVIRONMENT = true;
+
 // Tests run with the development settings; network bases point nowhere until a test sets its own server.
 jest.mock('expo-constants', () => {
   const { devAppSettings } = jest.requireActual('../scripts/devSettings');

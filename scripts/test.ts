@@ -1,91 +1,137 @@
-import { spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync, readdirSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
 import { chromiumMissingLine, findChromium } from './findChromium';
 
-// `npm test`: typecheck, lint, unit/component/backend tests, then the browser tests. Any failure fails the run.
+// `npm test`: typecheck, formatting, lint, unit/component/backend tests, then the benchmark harness and
+// browser tests. Each step's output goes straight through as it runs; the run ends with one line per step and
+// the totals line that CI reads. Any failure fails the run.
 const root = resolve(__dirname, '..');
 const isCI = Boolean(process.env.CI);
-let passed = 0;
-let failed = 0;
-const failedSteps: string[] = [];
+const reports = mkdtempSync(join(tmpdir(), 'fv-test-'));
 
-function run(step: string, command: string, args: string[], env: Record<string, string> = {}): number {
-  console.log(`\n▶ ${step}`);
-  const result = spawnSync(command, args, { cwd: root, stdio: 'inherit', env: { ...process.env, ...env } });
-  const status = result.status ?? 1;
-  if (status !== 0) failedSteps.push(step);
-  return status;
-}
+type Counts = { passed: number; failed: number };
+type Outcome = { step: string; isPassed: boolean; seconds: number; counts?: Counts };
+const outcomes: Outcome[] = [];
 
-run('typecheck', 'npx', ['tsc', '--noEmit', '-p', '.']);
-run('lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
-
-// Node's test runner (through tsx), one file after another; its closing counts join the totals.
-function nodeTests(step: string, files: string[], env: Record<string, string> = {}): void {
-  console.log(`\n▶ ${step}`);
-  const result = spawnSync('npx', ['tsx', '--test', '--test-concurrency=1', ...files], {
-    cwd: root,
-    env: { ...process.env, ...env },
-    encoding: 'utf8',
-    stdio: ['ignore', 'pipe', 'inherit'],
-    maxBuffer: 64 * 1024 * 1024,
+function run(command: string, args: string[], env: Record<string, string> = {}): Promise<number> {
+  return new Promise((done) => {
+    const child = spawn(command, args, { cwd: root, stdio: 'inherit', env: { ...process.env, ...env } });
+    child.on('error', () => done(1));
+    child.on('close', (status) => done(status ?? 1));
   });
-  process.stdout.write(result.stdout ?? '');
-  const count = (name: string) =>
-    Number(new RegExp(`^# ${name} (\\d+)`, 'm').exec(result.stdout ?? '')?.[1] ?? 0);
-  passed += count('pass');
-  failed += count('fail');
-  if (result.status !== 0) failedSteps.push(step);
 }
 
-// Seeding draws its pictures on first use; drawn once here, the backend tests that seed in parallel share them.
-run('seed pictures', 'npx', ['tsx', 'scripts/drawSeedPictures.ts']);
+// Runs one step; `counts` reads the tests it ran from the report the step left, if it left one.
+async function step(name: string, action: () => Promise<number>, counts?: () => Counts | undefined) {
+  console.log(`\n▶ ${name}`);
+  const started = Date.now();
+  const status = await action();
+  outcomes.push({
+    step: name,
+    isPassed: status === 0,
+    seconds: Math.round((Date.now() - started) / 1000),
+    counts: counts?.(),
+  });
+}
 
-const jestReport = join(mkdtempSync(join(tmpdir(), 'fv-jest-')), 'report.json');
-run('unit, component and backend tests', 'npx', ['jest', '--json', `--outputFile=${jestReport}`]);
-if (existsSync(jestReport)) {
-  const report = JSON.parse(readFileSync(jestReport, 'utf8')) as {
+function jestCounts(report: string): Counts | undefined {
+  if (!existsSync(report)) return undefined;
+  const { numPassedTests, numFailedTests } = JSON.parse(readFileSync(report, 'utf8')) as {
     numPassedTests: number;
     numFailedTests: number;
   };
-  passed += report.numPassedTests;
-  failed += report.numFailedTests;
+  return { passed: numPassedTests, failed: numFailedTests };
 }
 
-// Web exports and native projects, after the unit tests rather than beside them: each build uses every core.
-const buildTests = readdirSync(join(root, 'scripts', 'builds'))
-  .filter((file) => file.endsWith('.test.ts'))
-  .map((file) => join('scripts', 'builds', file));
-nodeTests('build tests', buildTests);
+// Node's test runner reports to the terminal as each test ends, and in TAP to a file for the counts.
+function nodeTests(files: string[], report: string, env: Record<string, string> = {}): Promise<number> {
+  const reporters = [
+    '--test-reporter=spec',
+    '--test-reporter-destination=stdout',
+    '--test-reporter=tap',
+    `--test-reporter-destination=${report}`,
+  ];
+  return run('npx', ['tsx', '--test', '--test-concurrency=1', ...reporters, ...files], env);
+}
 
-const benchTests = ['bench', 'bench/report']
-  .filter((folder) => existsSync(join(root, folder)))
-  .flatMap((folder) =>
-    readdirSync(join(root, folder))
-      .filter((file) => file.endsWith('.test.ts'))
-      .map((file) => join(folder, file)),
+function tapCounts(report: string): Counts | undefined {
+  if (!existsSync(report)) return undefined;
+  const tap = readFileSync(report, 'utf8');
+  const count = (name: string) => Number(new RegExp(`^# ${name} (\\d+)`, 'm').exec(tap)?.[1] ?? 0);
+  return { passed: count('pass'), failed: count('fail') };
+}
+
+const testFilesIn = (folder: string) =>
+  existsSync(join(root, folder))
+    ? readdirSync(join(root, folder))
+        .filter((file) => file.endsWith('.test.ts'))
+        .map((file) => join(folder, file))
+    : [];
+
+async function main() {
+  await step('typecheck', () => run('npx', ['tsx', 'scripts/typecheck.ts']));
+  await step('formatting', () => run('npx', ['prettier', '--check', '.', '--log-level', 'warn']));
+  await step('lint', () => run('npx', ['eslint', '.', '--max-warnings', '0']));
+
+  // Seeding draws its pictures on first use; drawn once here, the backend tests that seed in parallel share them.
+  await step('seed pictures', () => run('npx', ['tsx', 'scripts/drawSeedPictures.ts']));
+
+  const jestReport = join(reports, 'jest.json');
+  await step(
+    'unit, component and backend tests',
+    () => run('npx', ['jest', '--json', `--outputFile=${jestReport}`]),
+    () => jestCounts(jestReport),
   );
-if (benchTests.length > 0) nodeTests('benchmark harness tests', benchTests);
 
-const e2eFiles = existsSync(join(root, 'e2e'))
-  ? readdirSync(join(root, 'e2e'))
-      .filter((file) => file.endsWith('.test.ts'))
-      .map((file) => join('e2e', file))
-  : [];
-if (e2eFiles.length > 0) {
-  const chromium = findChromium();
-  if (!chromium) {
-    console.log(chromiumMissingLine);
-    if (isCI) failedSteps.push('browser tests (no Chromium)');
-  } else {
-    nodeTests('browser tests', e2eFiles, { CHROMIUM_PATH: chromium });
+  // Web exports and native projects, after the unit tests rather than beside them: each build uses every core.
+  const buildTests = testFilesIn('scripts/builds');
+  const buildReport = join(reports, 'builds.tap');
+  if (buildTests.length > 0) {
+    await step(
+      'build tests',
+      () => nodeTests(buildTests, buildReport),
+      () => tapCounts(buildReport),
+    );
   }
+
+  const benchTests = [...testFilesIn('bench'), ...testFilesIn('bench/report')];
+  const benchReport = join(reports, 'bench.tap');
+  if (benchTests.length > 0) {
+    await step(
+      'benchmark harness tests',
+      () => nodeTests(benchTests, benchReport),
+      () => tapCounts(benchReport),
+    );
+  }
+
+  const e2eFiles = testFilesIn('e2e');
+  if (e2eFiles.length > 0) {
+    const chromium = findChromium();
+    const e2eReport = join(reports, 'e2e.tap');
+    if (chromium) {
+      await step(
+        'browser tests',
+        () => nodeTests(e2eFiles, e2eReport, { CHROMIUM_PATH: chromium }),
+        () => tapCounts(e2eReport),
+      );
+    } else {
+      console.log(chromiumMissingLine);
+      if (isCI) outcomes.push({ step: 'browser tests (no Chromium)', isPassed: false, seconds: 0 });
+    }
+  }
+
+  console.log('');
+  for (const { step: name, isPassed, seconds, counts } of outcomes) {
+    const tally = counts ? `, ${counts.passed} passed, ${counts.failed} failed` : '';
+    console.log(`${isPassed ? '✔' : '✘'} ${name} (${seconds} s${tally})`);
+  }
+  const total = (member: keyof Counts) =>
+    outcomes.reduce((sum, { counts }) => sum + (counts?.[member] ?? 0), 0);
+  console.log(`tests: ${total('passed')} passed, ${total('failed')} failed`);
+  process.exit(outcomes.every(({ isPassed }) => isPassed) ? 0 : 1);
 }
 
-console.log('');
-if (failedSteps.length > 0) console.log(`Failed steps: ${failedSteps.join(', ')}`);
-console.log(`tests: ${passed} passed, ${failed} failed`);
-process.exit(failedSteps.length > 0 ? 1 : 0);
+void main();

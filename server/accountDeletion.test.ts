@@ -1,6 +1,6 @@
 import { request as httpRequest } from 'node:http';
 
-import { signUp, startTestServer, testPassword } from './testing/testServer';
+import { seedingTimeoutMs, signUp, startTestServer, testPassword } from './testing/testServer';
 import type { TestServer } from './testing/testServer';
 
 // Deleting an account while other requests of it are on their way: a write whose body arrives after DELETE /me is
@@ -9,7 +9,7 @@ let server: TestServer;
 
 beforeAll(async () => {
   server = await startTestServer();
-});
+}, seedingTimeoutMs);
 
 afterAll(() => server.close());
 

@@ -2,7 +2,7 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { signUp, startTestServer, testPassword } from './testing/testServer';
+import { seedingTimeoutMs, signUp, startTestServer, testPassword } from './testing/testServer';
 import type { Answer, TestServer } from './testing/testServer';
 
 let server: TestServer;
@@ -20,7 +20,7 @@ beforeAll(async () => {
   writeFileSync(join(webRoot, bundle.slice(1)), 'console.log("app")');
   server = await startTestServer({}, { webRoot });
   ({ token, email } = await signUp(server));
-});
+}, seedingTimeoutMs);
 
 afterAll(async () => {
   await server.close();

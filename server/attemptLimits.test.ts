@@ -1,4 +1,4 @@
-import { aSignup, signUp, startTestServer, testPassword } from './testing/testServer';
+import { aSignup, seedingTimeoutMs, signUp, startTestServer, testPassword } from './testing/testServer';
 import type { Answer, TestServer } from './testing/testServer';
 
 // The limiter counts by the clock; only the clock is faked, so the window passes without waiting for it.
@@ -36,7 +36,7 @@ describe('per account', () => {
 
   beforeAll(async () => {
     server = await startTestServer({ RATE_LIMIT_WINDOW_S: windowSeconds, RATE_LIMIT_PER_ACCOUNT: limit });
-  });
+  }, seedingTimeoutMs);
 
   afterAll(() => server.close());
 
@@ -91,7 +91,7 @@ describe('per client address, each route on its own', () => {
 
   beforeAll(async () => {
     server = await startTestServer({ RATE_LIMIT_WINDOW_S: windowSeconds, RATE_LIMIT_PER_ADDRESS: limit });
-  });
+  }, seedingTimeoutMs);
 
   afterAll(() => server.close());
 

@@ -1,14 +1,14 @@
 import { createHash } from 'node:crypto';
 
 import { demoEmail } from './seed/seedAccounts';
-import { signUp, startTestServer, testPassword } from './testing/testServer';
+import { signUp, startTestServer, testPassword, seedingTimeoutMs } from './testing/testServer';
 import type { TestServer } from './testing/testServer';
 
 let server: TestServer;
 
 beforeAll(async () => {
   server = await startTestServer({ DEMO_PASSWORD: 'demo-from-setting' });
-});
+}, seedingTimeoutMs);
 
 afterAll(() => server.close());
 

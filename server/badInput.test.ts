@@ -1,4 +1,4 @@
-import { aSignup, signUp, startTestServer, testPassword } from './testing/testServer';
+import { aSignup, signUp, startTestServer, testPassword, seedingTimeoutMs } from './testing/testServer';
 import type { RequestOptions, TestServer } from './testing/testServer';
 
 // Whatever arrives, the response is a 4xx ErrorBody, never a 500, and nothing is half written.
@@ -8,7 +8,7 @@ let token: string;
 beforeAll(async () => {
   server = await startTestServer();
   ({ token } = await signUp(server));
-});
+}, seedingTimeoutMs);
 
 afterAll(() => server.close());
 

@@ -1,6 +1,6 @@
 import { messages } from './http/messages';
 import { hashToken } from './security/tokens';
-import { signUp, startTestServer, testPassword } from './testing/testServer';
+import { seedingTimeoutMs, signUp, startTestServer, testPassword } from './testing/testServer';
 import type { Answer, TestServer } from './testing/testServer';
 
 // When the service cannot do the work now, it says so at once, in Italian, instead of stalling everyone.
@@ -14,7 +14,7 @@ describe('a write lock held by another process', () => {
   beforeAll(async () => {
     server = await startTestServer();
     ({ token, email } = await signUp(server));
-  });
+  }, seedingTimeoutMs);
 
   afterAll(() => server.close());
 
@@ -106,7 +106,7 @@ describe('a flood of password checks', () => {
 
   beforeAll(async () => {
     server = await startTestServer({ SCRYPT_COST: 65536, HASHING_CONCURRENCY: 1, HASHING_QUEUE: 0 });
-  });
+  }, seedingTimeoutMs);
 
   afterAll(() => server.close());
 

@@ -1,7 +1,7 @@
 import { request as httpRequest } from 'node:http';
 
 import { readServerSettings } from './settings';
-import { signUp, startTestServer } from './testing/testServer';
+import { seedingTimeoutMs, signUp, startTestServer } from './testing/testServer';
 import type { TestServer } from './testing/testServer';
 
 let server: TestServer;
@@ -10,7 +10,7 @@ let token: string;
 beforeAll(async () => {
   server = await startTestServer({ KLAVIYO_COMPANY_ID: 'TstCo9' });
   ({ token } = await signUp(server));
-});
+}, seedingTimeoutMs);
 
 afterAll(() => server.close());
 
@@ -176,31 +176,35 @@ test('API answers carry the server time', async () => {
   expect(answer.headers.get('server-timing')).toMatch(/^app;dur=\d+(\.\d+)?$/);
 });
 
-test('without DEV_TOOLS every /dev route is absent', async () => {
-  const plain = await startTestServer({ DEV_TOOLS: false });
-  try {
-    const routes: [string, string][] = [
-      ['GET', '/dev/outbox'],
-      ['GET', '/dev/outbox.json'],
-      ['GET', '/dev/subscriptions.json'],
-      ['GET', '/dev/faults'],
-      ['POST', '/dev/faults'],
-      ['POST', '/dev/social/facebook'],
-      ['POST', '/dev/mandrill/api/1.0/messages/send.json'],
-      ['POST', '/dev/klaviyo/client/subscriptions/'],
-    ];
-    const statuses = await Promise.all(
-      routes.map(
-        async ([method, path]) =>
-          (await plain.request(method, path, { body: method === 'POST' ? {} : undefined })).status,
-      ),
-    );
-    expect(statuses).toEqual(routes.map(() => 404));
-    expect((await plain.api('GET', 'slides')).status).toBe(200);
-  } finally {
-    await plain.close();
-  }
-});
+test(
+  'without DEV_TOOLS every /dev route is absent',
+  async () => {
+    const plain = await startTestServer({ DEV_TOOLS: false });
+    try {
+      const routes: [string, string][] = [
+        ['GET', '/dev/outbox'],
+        ['GET', '/dev/outbox.json'],
+        ['GET', '/dev/subscriptions.json'],
+        ['GET', '/dev/faults'],
+        ['POST', '/dev/faults'],
+        ['POST', '/dev/social/facebook'],
+        ['POST', '/dev/mandrill/api/1.0/messages/send.json'],
+        ['POST', '/dev/klaviyo/client/subscriptions/'],
+      ];
+      const statuses = await Promise.all(
+        routes.map(
+          async ([method, path]) =>
+            (await plain.request(method, path, { body: method === 'POST' ? {} : undefined })).status,
+        ),
+      );
+      expect(statuses).toEqual(routes.map(() => 404));
+      expect((await plain.api('GET', 'slides')).status).toBe(200);
+    } finally {
+      await plain.close();
+    }
+  },
+  seedingTimeoutMs,
+);
 
 // fetch does not let a caller choose the Host header; a browser on a rebound host name sends its own.
 function getWithHost(origin: string, path: string, host: string): Promise<{ status: number; body: string }> {

@@ -1,6 +1,6 @@
 import { get } from 'node:http';
 
-import { collectPages, signUp, startTestServer, testPassword } from './testing/testServer';
+import { collectPages, signUp, startTestServer, testPassword, seedingTimeoutMs } from './testing/testServer';
 import type { TestServer } from './testing/testServer';
 
 // Each operation's response as the app reads it: the envelope and the members it relies on.
@@ -323,7 +323,7 @@ beforeAll(async () => {
     categoryId: categories.data[0]?.id ?? 0,
     tagSlug: tags.data[0]?.slug ?? '',
   };
-});
+}, seedingTimeoutMs);
 
 afterAll(() => server.close());
 

@@ -1,4 +1,4 @@
-import { collectPages, signUp, startTestServer } from './testing/testServer';
+import { collectPages, signUp, startTestServer, seedingTimeoutMs } from './testing/testServer';
 import type { Page, TestServer } from './testing/testServer';
 
 // Paged listings followed the way the app follows them, one recipe per page so that every listing has several.
@@ -9,7 +9,7 @@ let token: string;
 beforeAll(async () => {
   server = await startTestServer({ PAGE_SIZE: pageSize });
   ({ token } = await signUp(server));
-});
+}, seedingTimeoutMs);
 
 afterAll(() => server.close());
 

@@ -1,4 +1,4 @@
-import { signUp, startTestServer, testPassword } from './testing/testServer';
+import { signUp, startTestServer, testPassword, seedingTimeoutMs } from './testing/testServer';
 import type { TestServer } from './testing/testServer';
 
 // The recovery flow as the app runs it: reset request, the app's own e-mail through the mail stand-in, new password.
@@ -6,7 +6,7 @@ let server: TestServer;
 
 beforeAll(async () => {
   server = await startTestServer({ MANDRILL_API_KEY: 'test-mandrill-key-00000' });
-});
+}, seedingTimeoutMs);
 
 afterAll(() => server.close());
 

@@ -4,14 +4,14 @@ import { join } from 'node:path';
 
 import { buildApp } from './buildApp';
 import { loggedUrl } from './http/requestLog';
-import { aSignup, startTestServer } from './testing/testServer';
+import { aSignup, seedingTimeoutMs, startTestServer } from './testing/testServer';
 import type { TestServer } from './testing/testServer';
 
 let server: TestServer;
 
 beforeAll(async () => {
   server = await startTestServer();
-});
+}, seedingTimeoutMs);
 
 afterAll(() => server.close());
 
@@ -102,29 +102,33 @@ test('a request with every secret-bearing query name leaves none of their values
   );
 });
 
-test('on standard output every line is written, in order, by the time the server has stopped', async () => {
-  const folder = mkdtempSync(join(tmpdir(), 'fv-log-'));
-  const written: string[] = [];
-  const spy = jest.spyOn(process.stdout, 'write').mockImplementation((text) => {
-    written.push(String(text));
-    return true;
-  });
-  try {
-    const app = await buildApp({
-      databasePath: join(folder, 'log.sqlite'),
-      settings: { SCRYPT_COST: 1024 },
-      logger: true,
+test(
+  'on standard output every line is written, in order, by the time the server has stopped',
+  async () => {
+    const folder = mkdtempSync(join(tmpdir(), 'fv-log-'));
+    const written: string[] = [];
+    const spy = jest.spyOn(process.stdout, 'write').mockImplementation((text) => {
+      written.push(String(text));
+      return true;
     });
-    const origin = await app.listen({ host: '127.0.0.1', port: 0 });
-    for (const path of ['/api/v1/slides', '/api/v1/me?token=segreto', '/api/v1/slides']) {
-      await (await fetch(`${origin}${path}`)).text();
+    try {
+      const app = await buildApp({
+        databasePath: join(folder, 'log.sqlite'),
+        settings: { SCRYPT_COST: 1024 },
+        logger: true,
+      });
+      const origin = await app.listen({ host: '127.0.0.1', port: 0 });
+      for (const path of ['/api/v1/slides', '/api/v1/me?token=segreto', '/api/v1/slides']) {
+        await (await fetch(`${origin}${path}`)).text();
+      }
+      await app.close();
+      expect(written.join('')).toMatch(
+        /^GET \/api\/v1\/slides 200 \S+ms\nGET \/api\/v1\/me\?\[redacted\] 401 \S+ms\nGET \/api\/v1\/slides 200 \S+ms\n$/,
+      );
+    } finally {
+      spy.mockRestore();
+      rmSync(folder, { recursive: true, force: true });
     }
-    await app.close();
-    expect(written.join('')).toMatch(
-      /^GET \/api\/v1\/slides 200 \S+ms\nGET \/api\/v1\/me\?\[redacted\] 401 \S+ms\nGET \/api\/v1\/slides 200 \S+ms\n$/,
-    );
-  } finally {
-    spy.mockRestore();
-    rmSync(folder, { recursive: true, force: true });
-  }
-});
+  },
+  seedingTimeoutMs,
+);

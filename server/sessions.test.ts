@@ -1,5 +1,5 @@
 import { hashToken } from './security/tokens';
-import { signUp, startTestServer, testPassword } from './testing/testServer';
+import { seedingTimeoutMs, signUp, startTestServer, testPassword } from './testing/testServer';
 import type { TestServer } from './testing/testServer';
 
 // What ends a session and a reset token. Each case starts from an account signed in twice (the caller and another
@@ -8,7 +8,7 @@ let server: TestServer;
 
 beforeAll(async () => {
   server = await startTestServer({ SESSION_DAYS: 90 });
-});
+}, seedingTimeoutMs);
 
 afterAll(() => server.close());
 

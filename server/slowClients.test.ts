@@ -1,7 +1,7 @@
 import { connect } from 'node:net';
 import type { Socket } from 'node:net';
 
-import { startTestServer } from './testing/testServer';
+import { seedingTimeoutMs, startTestServer } from './testing/testServer';
 import type { TestServer } from './testing/testServer';
 
 // Real sockets on an ephemeral port: a client that sends slowly, or not at all, is cut off, and others go on.
@@ -13,7 +13,7 @@ beforeAll(async () => {
     REQUEST_TIMEOUT_MS: 1000,
     KEEP_ALIVE_TIMEOUT_MS: 500,
   });
-});
+}, seedingTimeoutMs);
 
 afterAll(() => server.close());
 
@@ -84,27 +84,32 @@ test('an idle kept-alive connection is closed after its request', async () => {
   expect(client.received()).toMatch(/^HTTP\/1\.1 200/);
 });
 
-test('connections beyond the cap are refused; once others close, new ones are served', async () => {
-  const capped = await startTestServer({ MAX_CONNECTIONS: 2 });
-  try {
-    const holders = [await openClient(capped), await openClient(capped)];
-    const extra = await openClient(capped);
-    extra.socket.write('GET /api/v1/slides HTTP/1.1\r\nHost: 127.0.0.1\r\n\r\n');
-    expect(await closedWithin(extra, patience)).toBe(true);
-    expect(extra.received()).toBe('');
-    holders.forEach((holder) => holder.socket.destroy());
-    await Promise.all(holders.map((holder) => holder.closed));
-    // the server notices the closed sockets a moment after the client does
-    let status = 0;
-    for (let attempt = 0; attempt < 100 && status !== 200; attempt += 1) {
-      status = await capped.api('GET', 'slides').then(
-        (answer) => answer.status,
-        () => 0,
-      );
-      if (status !== 200) await new Promise((resolve) => setTimeout(resolve, 100));
+test(
+  'connections beyond the cap are refused; once others close, new ones are served',
+  async () => {
+    const capped = await startTestServer({ MAX_CONNECTIONS: 2 });
+    try {
+      const holders = [await openClient(capped), await openClient(capped)];
+      const extra = await openClient(capped);
+      extra.socket.write('GET /api/v1/slides HTTP/1.1\r\nHost: 127.0.0.1\r\n\r\n');
+      expect(await closedWithin(extra, patience)).toBe(true);
+      expect(extra.received()).toBe('');
+      holders.forEach((holder) => holder.socket.destroy());
+      await Promise.all(holders.map((holder) => holder.closed));
+      // the server notices the closed sockets a moment after the client does
+      let status = 0;
+      for (let attempt = 0; attempt < 100 && status !== 200; attempt += 1) {
+        status = await capped.api('GET', 'slides').then(
+          (answer) => answer.status,
+          () => 0,
+        );
+        if (status !== 200) await new Promise((resolve) => setTimeout(resolve, 100));
+      }
+      expect(status).toBe(200);
+    } finally {
+      await capped.close();
     }
-    expect(status).toBe(200);
-  } finally {
-    await capped.close();
-  }
-});
+    // it starts a seeded server of its own
+  },
+  seedingTimeoutMs,
+);

@@ -1,5 +1,5 @@
 import { socialEmail } from './seed/seedAccounts';
-import { aSignup, startTestServer } from './testing/testServer';
+import { aSignup, startTestServer, seedingTimeoutMs } from './testing/testServer';
 import type { TestServer } from './testing/testServer';
 
 // Social sign-in on the web: the development provider hands out tokens, the service accepts only linked ones.
@@ -7,7 +7,7 @@ let server: TestServer;
 
 beforeAll(async () => {
   server = await startTestServer();
-});
+}, seedingTimeoutMs);
 
 afterAll(() => server.close());
 

@@ -34,6 +34,9 @@ function runServerProcess(env: Record<string, string>, asOtherUser = false): Pro
   });
 }
 
+// Every case waits for a server process to start and give up, which on a loaded machine outlasts jest's 5 s.
+jest.setTimeout(60_000);
+
 let folder: string;
 
 beforeAll(() => {

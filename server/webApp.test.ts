@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
-import { startTestServer } from './testing/testServer';
+import { startTestServer, seedingTimeoutMs } from './testing/testServer';
 import type { TestServer } from './testing/testServer';
 
 // The web build served next to the API: files as they are, index.html for app routes, nothing outside the folder.
@@ -27,7 +27,7 @@ beforeAll(async () => {
   writeFileSync(join(webRoot, '.env'), 'SECRET=1');
   writeFileSync(join(folder, 'outside.txt'), 'OUTSIDE');
   server = await startTestServer({}, { webRoot });
-});
+}, seedingTimeoutMs);
 
 afterAll(async () => {
   await server.close();

@@ -1,6 +1,6 @@
 import { hostileTexts, nonTexts, ordinaryHostileTexts } from '../../src/testing/hostileValues';
 import type { HostileText } from '../../src/testing/hostileValues';
-import { aSignup, signUp, startTestServer, testPassword } from '../testing/testServer';
+import { aSignup, signUp, startTestServer, testPassword, seedingTimeoutMs } from '../testing/testServer';
 import type { Answer, TestServer } from '../testing/testServer';
 import { rawBodies, rawQueries } from './hostileRequests';
 
@@ -155,7 +155,7 @@ beforeAll(async () => {
   account = await signUp(server);
   const created = await server.api('POST', 'cookbooks', { token: account.token, body: { name: 'Base' } });
   cookbookId = (created.body as { id: number }).id;
-});
+}, seedingTimeoutMs);
 
 afterAll(async () => {
   process.stdout.write(

@@ -3,6 +3,7 @@ import type { Database } from 'better-sqlite3';
 import { openDatabase } from '../db/openDatabase';
 import { seedIfEmpty } from '../seed/seedDatabase';
 import { pageOfRecipes } from './recipes';
+import { seedingTimeoutMs } from '../testing/testServer';
 
 // A search finds the recipes where every word of the text begins a word of the recipe's name, of an ingredient's
 // name or of a tag's name, blind to case and accents; recipes whose name holds more of the words come first, then
@@ -13,7 +14,7 @@ let db: Database;
 beforeAll(async () => {
   db = openDatabase(':memory:');
   await seedIfEmpty(db, { demoPassword: 'demo', scryptCost: 1024 });
-});
+}, seedingTimeoutMs);
 
 afterAll(() => db.close());
 

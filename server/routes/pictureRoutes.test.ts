@@ -1,11 +1,11 @@
-import { startTestServer } from '../testing/testServer';
+import { seedingTimeoutMs, startTestServer } from '../testing/testServer';
 import type { TestServer } from '../testing/testServer';
 
 let server: TestServer;
 
 beforeAll(async () => {
   server = await startTestServer();
-});
+}, seedingTimeoutMs);
 
 afterAll(() => server.close());
 

@@ -1,5 +1,5 @@
 import { hashToken } from './tokens';
-import { signUp, startTestServer } from '../testing/testServer';
+import { signUp, startTestServer, seedingTimeoutMs } from '../testing/testServer';
 import type { Answer, TestServer } from '../testing/testServer';
 
 // Every route that names a user's record by id, tried by someone who is not its owner: another user, nobody,
@@ -182,7 +182,7 @@ beforeAll(async () => {
   await server.api('DELETE', 'me', { token: deletedAccount });
 
   ownerViewBefore = await ownerView();
-});
+}, seedingTimeoutMs);
 
 afterAll(async () => {
   process.stdout.write(

@@ -4,13 +4,14 @@ import { PNG } from 'pngjs';
 
 import { openDatabase } from '../db/openDatabase';
 import { seedIfEmpty } from './seedDatabase';
+import { seedingTimeoutMs } from '../testing/testServer';
 
 let db: Database;
 
 beforeAll(async () => {
   db = openDatabase(':memory:');
   await seedIfEmpty(db, { demoPassword: 'demo', scryptCost: 1024 });
-});
+}, seedingTimeoutMs);
 
 afterAll(() => db.close());
 

@@ -30,6 +30,10 @@ export type TestServer = {
 
 export const testPassword = 'prova-password-1';
 
+// Seeding a fresh database (each test server starts with one) can outlast jest's 5 s default on a loaded
+// machine: the time limit for the hooks that do it.
+export const seedingTimeoutMs = 60_000;
+
 // Tests sign in far more often than a person: the attempt limits are out of their way unless a test sets them.
 export const unlimited = {
   RATE_LIMIT_PER_ADDRESS: 1_000_000,

@@ -32,21 +32,23 @@ export function NotificationToast() {
   const [shown, setShown] = useState<ToastMessage | undefined>();
   const visibility = useAnimatedValue(0);
   const position = useAnimatedValue(HIDDEN_OFFSET);
-  // A sequence still running when the screen closes stops at its next step.
+  // A sequence still running when the screen closes stops at its next step; its pause ends with the screen,
+  // so no timer outlives it.
   const isClosed = useRef(false);
+  const pause = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
-  const hideNotification = useCallback(async () => {
+  const showNotification = useCallback(async () => {
+    moveTo(position, 0, 300).start();
+    await run(moveTo(visibility, 1, 200));
+    if (isClosed.current) return;
+    await new Promise<void>((resolve) => {
+      pause.current = setTimeout(resolve, 2000);
+    });
     if (isClosed.current) return;
     moveTo(position, HIDDEN_OFFSET, 400).start();
     await run(moveTo(visibility, 0, 800));
     if (!isClosed.current) setShown(undefined);
   }, [position, visibility]);
-
-  const showNotification = useCallback(async () => {
-    moveTo(position, 0, 300).start();
-    await run(moveTo(visibility, 1, 200));
-    setTimeout(() => void hideNotification(), 2000);
-  }, [position, visibility, hideNotification]);
 
   useEffect(() => {
     isClosed.current = false;
@@ -57,6 +59,7 @@ export function NotificationToast() {
     });
     return () => {
       isClosed.current = true;
+      clearTimeout(pause.current);
       subscription.unsubscribe();
     };
   }, [showNotification]);

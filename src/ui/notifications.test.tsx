@@ -122,6 +122,18 @@ describe('NotificationToast', () => {
     expect(screen.queryByText('Ricetta aggiunta al ricettario')).toBeNull();
   });
 
+  test.each([
+    ['while it appears', 100],
+    ['while it is shown', 1000],
+  ])('closing the screen %s leaves no timer behind', async (_when, ms) => {
+    const { unmount } = render(<NotificationToast />);
+    send('Password modificata');
+    await advance(ms);
+    unmount();
+    await advance(300);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
   test('a press on a toast without an action does nothing', () => {
     render(<NotificationToast />);
     send('Password modificata');

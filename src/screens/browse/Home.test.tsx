@@ -250,6 +250,8 @@ describe('Home search', () => {
 
     fireEvent.changeText(screen.getByLabelText('Cerca ricette'), 'r');
     expect(page().props.scrollEnabled).toBe(false);
+    // The results' reads end inside the test, not while the screen is being taken down.
+    expect(await screen.findByText('Pasta al pesto')).toBeOnTheScreen();
   });
 
   test('"Chiudi" empties the field and closes the results', async () => {

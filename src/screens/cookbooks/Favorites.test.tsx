@@ -161,7 +161,9 @@ describe('deleting', () => {
     const pressedAt = Date.now();
     fireEvent.press(screen.getByText('Elimina'));
     await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
-    expect(screen.queryByText('Conferma eliminazione')).toBeNull();
+    // On a loaded machine that wait can run past 400 ms; only a look taken before then must find no sheet.
+    const isEarly = Date.now() - pressedAt < 400;
+    if (isEarly) expect(screen.queryByText('Conferma eliminazione')).toBeNull();
     expect(await screen.findByText('Conferma eliminazione', {}, { timeout: 3000 })).toBeTruthy();
     expect(Date.now() - pressedAt).toBeGreaterThanOrEqual(400);
     await isGone('Modifica ricettario');

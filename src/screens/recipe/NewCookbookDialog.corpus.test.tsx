@@ -57,7 +57,5 @@ test('a new cookbook answered with only its id files the recipe and closes the d
   fireEvent(screen.getByPlaceholderText('Nome ricettario'), 'submitEditing');
 
   await waitFor(() => expect(closeModal).toHaveBeenCalledTimes(1));
-  expect(api.sent('POST', 'cookbooks/42/recipes').map((request) => request.json)).toEqual([
-    { recipe_id: 7 },
-  ]);
+  expect(api.sent('POST', 'cookbooks/42/recipes').map((request) => request.json)).toEqual([{ recipe_id: 7 }]);
 });
