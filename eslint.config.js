@@ -72,6 +72,8 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.{ts,tsx}'],
+    // A test assembles its tree from whatever layers it needs.
+    ignores: ['**/*.test.{ts,tsx}', '**/testing/**', '**/*.testing.{ts,tsx}'],
     rules: { 'import/no-restricted-paths': ['error', layers] },
   },
   {

@@ -69,7 +69,8 @@ type Axe = { run(context: Document, options: object): Promise<AxeResults> };
 // The serious and critical violations axe finds in the document as it is rendered now.
 export async function seriousViolations(page: Page): Promise<AxeResult> {
   const isLoaded = await page.evaluate(() => 'axe' in window);
-  if (!isLoaded) await page.addScriptTag({ content: axeSource });
+  // evaluated through the debugging protocol: the app's content security policy allows no inline script
+  if (!isLoaded) await page.evaluate(axeSource);
   const elements = await page.evaluate(async (): Promise<ViolatingElement[]> => {
     const results = await (window as unknown as { axe: Axe }).axe.run(document, {
       resultTypes: ['violations'],

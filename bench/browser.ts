@@ -18,8 +18,8 @@ export type OpenOptions = {
   token?: string;
   isThrottled?: boolean;
   watches?: Watch[];
-  // listeners to attach before the page starts loading
-  beforeLoad?: (page: Page) => void;
+  // listeners to attach (or a trace to start) before the page starts loading
+  beforeLoad?: (page: Page) => void | Promise<void>;
 };
 export type BenchPage = { page: Page; context: BrowserContext; cdp: CDPSession; close(): Promise<void> };
 export type BenchBrowser = {
@@ -88,7 +88,7 @@ export async function launchBrowser(): Promise<BenchBrowser> {
       listenForMarks(page);
       const cdp = await context.newCDPSession(page);
       if (isThrottled) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
-      beforeLoad?.(page);
+      await beforeLoad?.(page);
       await page.goto(url, { waitUntil: 'commit' });
       return { page, context, cdp, close: () => context.close() };
     },

@@ -70,24 +70,34 @@ function nativeSizes(built: Built<string>): Built<Record<NativePlatform, BundleS
   }
 }
 
-// Everything the benchmark loads: the app's web build (cached while the sources are unchanged), the baseline's
-// web build and both apps' device bundles (always fresh, into `tempDir`). The device exports run meanwhile.
-export async function buildAll(tempDir: string): Promise<Builds> {
+const notAsked: Built<never> = { isBuilt: false, reason: 'not built: its section was left out (--only)' };
+
+// Everything the benchmark loads: the app's web build (cached while the sources are unchanged), and, for the
+// start-up and bundle sections, the baseline's web build and both apps' device bundles (always fresh, into
+// `tempDir`). The device exports run meanwhile.
+export async function buildAll(
+  tempDir: string,
+  { withBaseline }: { withBaseline: boolean },
+): Promise<Builds> {
   const baselineDir = join(root, 'bench', 'baseline');
   const baselineOut = join(tempDir, 'baseline');
   const appNativeOut = join(tempDir, 'app-native');
-  const baselineExport = exportApp(
-    'build-baseline',
-    baselineDir,
-    ['npx', 'expo', 'export', '-p', 'web', '-p', 'ios', '-p', 'android'],
-    baselineOut,
-  );
-  const appNativeExport = exportApp(
-    'build-app-native',
-    root,
-    ['npx', 'tsx', 'scripts/withDevSettings.ts', 'npx', 'expo', 'export', '-p', 'ios', '-p', 'android'],
-    appNativeOut,
-  );
+  const baselineExport = withBaseline
+    ? exportApp(
+        'build-baseline',
+        baselineDir,
+        ['npx', 'expo', 'export', '-p', 'web', '-p', 'ios', '-p', 'android'],
+        baselineOut,
+      )
+    : Promise.resolve(notAsked);
+  const appNativeExport = withBaseline
+    ? exportApp(
+        'build-app-native',
+        root,
+        ['npx', 'tsx', 'scripts/withDevSettings.ts', 'npx', 'expo', 'export', '-p', 'ios', '-p', 'android'],
+        appNativeOut,
+      )
+    : Promise.resolve(notAsked);
   let appWeb: Built<string>;
   // the web build inherits this process's environment
   Object.assign(process.env, offline);

@@ -36,3 +36,12 @@ jest.mock('react-native-webview', () => {
   const { View } = jest.requireActual('react-native');
   return { __esModule: true, default: View, WebView: View };
 });
+
+// The server-state library hands its news to React from a timer; in tests that hand-over is an act(),
+// as the testing library's own events are, so a read that answers between two steps of a test is
+// drawn like any other update. (While the testing library waits for a condition it turns act off.)
+{
+  const { notifyManager } = require('@tanstack/react-query');
+  const { act } = require('react');
+  notifyManager.setNotifyFunction((notify) => (globalThis.IS_REACT_ACT_ENVIRONMENT ? act(notify) : notify()));
+}

@@ -17,6 +17,8 @@ export type Row = {
   budget?: Budget;
   // why a figure is missing, or what lies behind a failure or a count
   note?: string;
+  // which full run of `--runs` the figure belongs to (from 0); figures measured once have none
+  run?: number;
 };
 
 export type JudgedRow = Row & { verdict: Verdict };

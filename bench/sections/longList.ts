@@ -129,9 +129,14 @@ export async function measureLongList(
       section,
       figure: 'longest task during the scroll',
       unit: 'ms',
-      budget: { comparison: 'atMost', limit: 200 },
+      budget: { comparison: 'atMost', limit: 100 },
     },
-    count: { section, figure: 'long tasks (> 50 ms) during the scroll', unit: '' },
+    count: {
+      section,
+      figure: 'long tasks (> 50 ms) during the scroll',
+      unit: '',
+      budget: { comparison: 'atMost', limit: 20 },
+    },
   } satisfies Record<string, Row>;
   try {
     const outcome = await scrollToEnd(browser, appUrl, content);

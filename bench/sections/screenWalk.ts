@@ -63,12 +63,13 @@ async function walkOnce(
   const { page, close } = await browser.open(appUrl, {
     isThrottled: false,
     token: walk.isSignedIn ? content.user.token : undefined,
-    beforeLoad: (opened) =>
+    beforeLoad: (opened) => {
       opened.on('request', (request) => {
         const address = new URL(request.url());
         if (address.pathname.startsWith('/api/v1/'))
           requests.push(address.pathname.slice('/api/v1/'.length) + address.search);
-      }),
+      });
+    },
   });
   page.setDefaultTimeout(10_000);
   const missed = (visit: Visit, reason: string) => {

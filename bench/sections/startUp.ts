@@ -12,6 +12,12 @@ export type Site = { url: string } | { reason: string };
 
 export const kB = (bytes: number) => bytes / 1000;
 
+// Home with its text and the first dashboard picture drawn: the start that a stored token leads to.
+export const homeDrawn = (content: BenchContent): Probe => ({
+  texts: ['Ho voglia di'],
+  pictures: [content.firstDashboardPicture],
+});
+
 // Opens the page fresh, waits until `probe` holds, and notes the scripts and the API time before that frame.
 async function startOnce(browser: BenchBrowser, url: string, probe: Probe, token?: string): Promise<Run> {
   const { page, close } = await browser.open(url, { token, watches: [{ name: 'shown', probe }] });
@@ -105,12 +111,7 @@ export async function measureStartUp(
     }),
     'reason' in content
       ? startOf(browser, appSite, {})
-      : startOf(
-          browser,
-          appSite,
-          { texts: ['Ho voglia di'], pictures: [content.firstDashboardPicture] },
-          content.user.token,
-        ),
+      : startOf(browser, appSite, homeDrawn(content), content.user.token),
   ]);
   const [baselineRuns, slideRuns, homeRuns] = outcomes;
 
@@ -119,7 +120,7 @@ export async function measureStartUp(
   if (baseline) rows.push(timingRow(baselineFigure.section, baselineFigure.figure, baseline.time));
   const base = baseline?.time.median ?? NaN;
 
-  const slideBudget: Budget = { comparison: 'atMost', limit: 1.5 * base, text: '≤ 1.5 × baseline' };
+  const slideBudget: Budget = { comparison: 'atMost', limit: 1.2 * base, text: '≤ 1.2 × baseline' };
   const slideFigure = {
     section: '2 Start-up',
     figure: 'navigation → first onboarding slide',
@@ -138,14 +139,14 @@ export async function measureStartUp(
 
   const homeFigure = { section: '2 Start-up', figure: 'navigation → Home fully drawn (token restored)' };
   const home = attempt(
-    { ...homeFigure, budget: { comparison: 'atMost', limit: NaN, text: '≤ 2.5 × baseline + server' } },
+    { ...homeFigure, budget: { comparison: 'atMost', limit: NaN, text: '≤ 2 × baseline + server' } },
     homeRuns,
   );
   if (home) {
     const budget: Budget = {
       comparison: 'atMost',
-      limit: 2.5 * base + home.server.median,
-      text: '≤ 2.5 × baseline + server',
+      limit: 2 * base + home.server.median,
+      text: '≤ 2 × baseline + server',
     };
     rows.push(
       timingRow(

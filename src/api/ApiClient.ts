@@ -54,6 +54,50 @@ export type RequestOptions = { headers: Record<string, string> };
 export type Answer<T = unknown> = HttpAnswer<T>;
 export type SlideshowResult = { response: Slide[]; error: null };
 
+// A data operation of a session's client rejects with this when no readable record came.
+export class ReadFailure extends Error {
+  constructor(readonly path: string) {
+    super(`No readable answer for ${path}`);
+    this.name = 'ReadFailure';
+  }
+}
+
+// The data operations as a signed-in session uses them: a failure rejects instead of giving the
+// fallback, so that failing, empty and loaded stay three different things.
+export type SessionReads = {
+  getDashboard(): Promise<Page>;
+  getPage(pageId: Id): Promise<Page>;
+  getCategories(): Promise<Category[]>;
+  getMostSearched(): Promise<Tag[]>;
+  getRecipe(recipeId: Id): Promise<Recipe>;
+  getRecipesBySlug(text: string, pageAddress?: string | null): Promise<PagedRecipes>;
+  recipesByCategoryId(categoryId: Id, pageAddress?: string | null): Promise<PagedRecipes>;
+  getRecipesByTagSlug(slug: string, pageAddress?: string | null): Promise<PagedRecipes>;
+  getAllCookbooks(): Promise<Cookbook[]>;
+  getAllRecipesByIdCookbook(cookbookId: Id): Promise<Recipe[]>;
+  getRecipeCookbook(recipeId: Id): Promise<Cookbook[]>;
+  getAllShoppingList(): Promise<ShoppingListEntry[]>;
+  // An empty list: the recipe has no entry.
+  getShoppingListByIdRecipe(recipeId: Id): Promise<ShoppingListEntry | EmptyList>;
+};
+
+type SessionWrites = Pick<
+  RestClient,
+  | 'updatePassword'
+  | 'updateImageProfile'
+  | 'deleteAccount'
+  | 'createNewCookbook'
+  | 'updateCookbookName'
+  | 'deleteCookbook'
+  | 'addRecipeToCookbook'
+  | 'deleteRecipeCookbook'
+  | 'updateShoppingList'
+  | 'deleteRecipeShoppingList'
+>;
+
+// Every request of one session's client carries the token it was made with.
+export type SessionApi = SessionReads & SessionWrites;
+
 // An empty body (also a 204), an empty object or an empty array: the recipe has no
 // shopping-list entry. Any other text that is no entry is an unreadable response.
 function readEntryOrNone(body: unknown): ShoppingListEntry | EmptyList | undefined {
@@ -86,6 +130,8 @@ export type RestClientSetup = {
 export class RestClient {
   accessToken: string | undefined = undefined;
   logoutCallback: LogoutAction | undefined = undefined;
+  // Set only on a session's client (see forSession).
+  protected reportsFailure = false;
   private readonly http: HttpClient;
   // The mailing services get neither the API's base address nor its bearer header.
   private readonly mailing: HttpClient;
@@ -122,6 +168,17 @@ export class RestClient {
     this.http.removeDefaultHeader('Authorization');
   }
 
+  // The same operations with `token` fixed for good, failures of data operations reported, and
+  // `logout` called on a 401: a request queued by a session keeps that session's credential whatever
+  // signs in meanwhile.
+  forSession(token: string, logout: LogoutAction): SessionApi {
+    const session = Object.create(this) as RestClient;
+    session.accessToken = token;
+    session.logoutCallback = logout;
+    session.reportsFailure = true;
+    return session as unknown as SessionApi;
+  }
+
   _getConfig(): RequestOptions {
     return { headers: this.accessToken ? { Authorization: `Bearer ${this.accessToken}` } : {} };
   }
@@ -142,20 +199,28 @@ export class RestClient {
     read: (body: unknown) => T | undefined,
     fallback: F,
   ): Promise<T | F> {
+    let record: T | undefined;
     try {
       const answer = await this.http.get<unknown>(path, this._getConfig());
-      return read(answer.data) ?? fallback;
+      record = read(answer.data);
     } catch (failure) {
       await this._handleErrors(failure);
+      if (this.reportsFailure) throw failure;
       return fallback;
     }
+    if (record === undefined && this.reportsFailure) throw new ReadFailure(path);
+    return record ?? fallback;
   }
 
   // A later page is requested as given, but only on the API's own origin; elsewhere paging stops.
   private loadPage(firstPage: string, pageAddress?: string | null): Promise<PagedRecipes | EmptyList> {
     if (!pageAddress) return this.load(firstPage, readPagedRecipes, emptyList());
     const base = this.http.baseAddress ?? '';
-    if (!isSameOrigin(pageAddress, base)) return Promise.resolve(emptyList());
+    if (!isSameOrigin(pageAddress, base)) {
+      return this.reportsFailure
+        ? Promise.reject(new ReadFailure(pageAddress))
+        : Promise.resolve(emptyList());
+    }
     return this.load(pageAddress, readPagedRecipes, emptyList());
   }
 

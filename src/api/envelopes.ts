@@ -7,12 +7,12 @@ export type EmptyList = [];
 
 export const emptyList = (): EmptyList => [];
 
-// A plain list: the member `data` of an object.
+// A plain list: the member `data` of an object; without a list there, the body is unreadable.
 export const listInData =
   <T>(readItem: (item: unknown) => T | undefined) =>
   (body: unknown): T[] | undefined => {
-    const fields = asFields(body);
-    return fields ? readList(fields.data, readItem) : undefined;
+    const list = asFields(body)?.data;
+    return Array.isArray(list) ? readList(list, readItem) : undefined;
   };
 
 // A bare list: the body is the JSON array itself.

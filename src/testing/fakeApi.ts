@@ -1,6 +1,7 @@
 import type { Category, Cookbook, Id, Page, PagedRecipes, Recipe, Tag } from '../api/records';
 import type { CookbookRecipe, NewCookbookBody, ShoppingListSelection } from '../api/requestBodies';
 import { answered } from './answers';
+import { sessionView } from './sessionView';
 
 // Stands in for the REST client in screen tests: every request is written to `fake.log` in the order
 // made (with its body), and responded to by the function the test puts in `fake.answers`.
@@ -79,7 +80,10 @@ export const ApiClient = {
     asked(`deleteRecipeCookbook ${cookbookId} ${recipeId}`),
     fake.answers.deleteRecipeCookbook(cookbookId, recipeId)
   ),
+  forSession: (token: string, logout: () => unknown): unknown => forSession(token, logout),
 };
+
+const forSession = sessionView(ApiClient);
 
 // The bodies sent with `updateShoppingList`, in order.
 export const sentEntries = () =>

@@ -3,6 +3,8 @@
 // Install with jest.mock('<path>/api/ApiClient', () => jest.requireActual('<path>/testing/mockApi')).
 // Data operations respond with their fallbacks until a test says otherwise.
 
+import { sessionView } from './sessionView';
+
 export const ApiClient = {
   getAllCookbooks: jest.fn(async (): Promise<unknown[]> => []),
   getAllRecipesByIdCookbook: jest.fn(async (_id: number): Promise<unknown[]> => []),
@@ -15,10 +17,15 @@ export const ApiClient = {
   updateImageProfile: jest.fn(),
   deleteAccount: jest.fn(),
   getPage: jest.fn(async (_id: number): Promise<unknown> => []),
+  forSession: (token: string, logout: () => unknown): unknown => forSession(token, logout),
 };
 
+const forSession = sessionView(ApiClient);
+
 export function resetApi() {
-  Object.values(ApiClient).forEach((operation) => operation.mockReset());
+  Object.values(ApiClient).forEach((operation) => {
+    if ('mockReset' in operation) operation.mockReset();
+  });
   ApiClient.getAllCookbooks.mockResolvedValue([]);
   ApiClient.getAllRecipesByIdCookbook.mockResolvedValue([]);
   ApiClient.getAllShoppingList.mockResolvedValue([]);

@@ -2,6 +2,7 @@ import { NavigationContainer, type ParamListBase, type RouteProp } from '@react-
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useMemo, useState, type ComponentType, type ReactNode } from 'react';
 
+import { SessionDataProvider } from '../app/SessionDataProvider';
 import type { User } from '../api/records';
 import { AppContextProvider, type AppContextValue, type SessionActions } from '../app/AppContext';
 import { Testo, TestoButton } from '../ui';
@@ -69,7 +70,9 @@ function Session({
   );
   const value: AppContextValue = { ...aSession({ user }), actions };
   return (
-    <AppContextProvider value={value}>{user ? children : <Testo text="Disconnesso" />}</AppContextProvider>
+    <AppContextProvider value={value}>
+      {user ? <SessionDataProvider>{children}</SessionDataProvider> : <Testo text="Disconnesso" />}
+    </AppContextProvider>
   );
 }
 

@@ -1,10 +1,12 @@
 import { render } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import { useState, type ReactElement, type ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { SessionDataProvider } from '../app/SessionDataProvider';
 import type { User, VerificationRecord } from '../api/records';
 import { AppContextProvider, type AppContextValue, type SessionActions } from '../app/AppContext';
 import { strings } from '../app/strings';
+import { aUser } from './records';
 
 type MockedActions = { [A in keyof SessionActions]: jest.Mock };
 
@@ -48,5 +50,24 @@ export function renderOnScreen(ui: ReactElement) {
 }
 
 export function renderInSession(ui: ReactElement, session: AppContextValue = aSession()) {
-  return renderOnScreen(<AppContextProvider value={session}>{ui}</AppContextProvider>);
+  return renderOnScreen(
+    <AppContextProvider value={session}>
+      <SessionDataProvider>{ui}</SessionDataProvider>
+    </AppContextProvider>,
+  );
+}
+
+// A signed-in account around the tree drawn, with its server state, for components tested alone;
+// `rerender` keeps it.
+function SignedIn({ children }: { children: ReactNode }) {
+  const [session] = useState(() => aSession({ user: aUser() }));
+  return (
+    <AppContextProvider value={session}>
+      <SessionDataProvider>{children}</SessionDataProvider>
+    </AppContextProvider>
+  );
+}
+
+export function renderSignedIn(ui: ReactElement) {
+  return render(ui, { wrapper: SignedIn });
 }

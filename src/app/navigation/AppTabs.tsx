@@ -2,6 +2,7 @@ import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@reac
 import type { RouteProp } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { SessionDataProvider } from '../SessionDataProvider';
 import { palette } from '../../ui';
 import { currentAppContext } from '../AppContext';
 import { createRouteStack } from './RouteStack';
@@ -41,15 +42,18 @@ const tabOptions =
     tabBarIcon: ({ color }) => <TabIcon tab={route.name} color={color} />,
   });
 
-// The signed-in tree; each tab keeps its own stack once shown.
+// The signed-in tree; each tab keeps its own stack once shown. The session's server state lives as
+// long as the tree.
 export function AppTabs() {
   const { translations } = currentAppContext().state;
   const { bottom } = useSafeAreaInsets();
   return (
-    <Tab.Navigator screenOptions={tabOptions(bottom)}>
-      <Tab.Screen name={translations.home} component={HomeStack} />
-      <Tab.Screen name={translations.search} component={SearchStack} />
-      <Tab.Screen name={translations.profile} component={ProfileStack} />
-    </Tab.Navigator>
+    <SessionDataProvider>
+      <Tab.Navigator screenOptions={tabOptions(bottom)}>
+        <Tab.Screen name={translations.home} component={HomeStack} />
+        <Tab.Screen name={translations.search} component={SearchStack} />
+        <Tab.Screen name={translations.profile} component={ProfileStack} />
+      </Tab.Navigator>
+    </SessionDataProvider>
   );
 }

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { openWebAddress } from '../../platform/links';
 import { Home } from './Home';
 import { aBanner, aCategory, aDashboard, aPage, aRecipe, aTag } from './testing/fixtures';
-import { heldAnswer } from '../../testing/answers';
+import { heldAnswer, unanswered } from '../../testing/answers';
 import { fake } from '../../testing/fakeApi';
 import { renderInStack } from '../../testing/renderInStack';
 
@@ -85,7 +85,7 @@ describe('Home loading', () => {
     expect(screen.queryByText('Ho voglia di')).toBeNull();
 
     await act(async () => lastCookbook.release([]));
-    expect(screen.getByText('Ho voglia di')).toBeTruthy();
+    expect(await screen.findByText('Ho voglia di')).toBeTruthy();
     expect(fake.log).toEqual([
       'getDashboard',
       'getAllCookbooks',
@@ -154,6 +154,22 @@ describe('Home blocks', () => {
     fireEvent.press(screen.getByText('Riprova'));
     expect(await screen.findByText('Vegano')).toBeTruthy();
     expect(screen.queryByText('Riprova')).toBeNull();
+  });
+
+  test('a refresh that fails keeps the blocks and says so; "Riprova" brings the dashboard back', async () => {
+    answerDashboard();
+    showHome();
+    expect(await screen.findByText('Vegano')).toBeTruthy();
+    fake.answers.dashboard = () => Promise.reject(unanswered());
+    await act(async () => screen.getByTestId('home-page').props.refreshControl.props.onRefresh());
+    expect(await screen.findByText('Riprova')).toBeTruthy();
+    expect(screen.getByText('Vegano')).toBeTruthy();
+    expect(screen.getByLabelText('Preferiti di casa')).toBeTruthy();
+
+    fake.answers.dashboard = async () => dashboard;
+    fireEvent.press(screen.getByText('Riprova'));
+    await waitFor(() => expect(screen.queryByText('Riprova')).toBeNull());
+    expect(screen.getByText('Vegano')).toBeTruthy();
   });
 
   test('a dashboard with keys missing draws what it has', async () => {

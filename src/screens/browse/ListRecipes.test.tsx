@@ -51,7 +51,7 @@ describe('ListRecipes empty lists', () => {
     showList({ id: 4, name: 'Primi' });
     expect(screen.getByLabelText('Caricamento')).toBeTruthy();
     await act(async () => answer.release(aPage([])));
-    expect(screen.getByText('Opsss! Non ci sono ancora ricette')).toBeTruthy();
+    expect(await screen.findByText('Opsss! Non ci sono ancora ricette')).toBeTruthy();
     expect(screen.queryByLabelText('Caricamento')).toBeNull();
   });
 
@@ -140,8 +140,8 @@ describe('ListRecipes further pages', () => {
     });
     await act(async () => held.release(secondPage));
 
+    expect(await screen.findAllByText('Ricetta 3')).toHaveLength(1);
     expect(fake.log.filter((line) => line.includes('page=2'))).toHaveLength(1);
-    expect(screen.getAllByText('Ricetta 3')).toHaveLength(1);
   });
 
   test('a tag list pages through its own source', async () => {

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { PagedRecipes } from '../../api/records';
 import { Search } from './Search';
 import { aCategory, aPage, aRecipe, aTag } from './testing/fixtures';
-import { heldAnswer } from '../../testing/answers';
+import { heldAnswer, unanswered } from '../../testing/answers';
 import { fake } from '../../testing/fakeApi';
 import { renderInStack } from '../../testing/renderInStack';
 
@@ -111,8 +111,8 @@ describe('Search further pages', () => {
     fireEvent.press(button);
     fireEvent.press(button);
     await act(async () => held.release(pages.second));
+    expect(await screen.findAllByText('Ricetta 3')).toHaveLength(1);
     expect(fake.log.filter((line) => line.includes('page=2'))).toHaveLength(1);
-    expect(screen.getAllByText('Ricetta 3')).toHaveLength(1);
   });
 
   test('a failed further page leaves the results and the button as they were', async () => {
@@ -137,11 +137,23 @@ describe('Search categories', () => {
   });
 
   test('a failed category list says so and can be asked again', async () => {
+    fake.answers.categories = () => Promise.reject(unanswered());
     showSearch();
+    expect(await screen.findByText('Non è stato possibile caricare le categorie.')).toBeTruthy();
     fake.answers.categories = async () => [aCategory(1, 'Primi')];
-    fireEvent.press(await screen.findByText('Riprova'));
+    fireEvent.press(screen.getByText('Riprova'));
     expect(await screen.findByText('Primi')).toBeTruthy();
+    expect(screen.queryByText('Non è stato possibile caricare le categorie.')).toBeNull();
     expect(fake.log).toEqual(['getCategories', 'getCategories']);
+  });
+
+  test('a category list that is empty is no failure', async () => {
+    fake.answers.categories = async () => [];
+    showSearch();
+    await waitFor(() => expect(screen.queryByLabelText('Caricamento')).toBeNull());
+    expect(screen.queryByText('Non è stato possibile caricare le categorie.')).toBeNull();
+    expect(screen.queryByText('Riprova')).toBeNull();
+    expect(fake.log).toEqual(['getCategories']);
   });
 
   test('"Chiudi" empties the field and the categories come back', async () => {

@@ -25,7 +25,7 @@ const layoutOf = (_data: ArrayLike<Category> | null | undefined, index: number) 
 export function Search({ navigation }: Props) {
   const insets = useInsets();
   const [text, setText] = useState('');
-  const { categories, retry } = useCategories();
+  const { categories, isLoading, hasFailed, retry } = useCategories();
 
   const openCategory = useCallback(
     (category: Category) => openContent(navigation, 'ListRecipes', { id: category.id, name: category.name }),
@@ -54,12 +54,12 @@ export function Search({ navigation }: Props) {
           onItemPress={(id) => openContent(navigation, 'RecipeDetail', { id })}
           onTagPress={(tag: Tag) => openContent(navigation, 'ListRecipes', { tag })}
         />
-      ) : categories === undefined ? (
+      ) : isLoading ? (
         <Loader color="#fff" style={styles.loader} />
       ) : (
         <View style={styles.list}>
           <View style={styles.topLine} />
-          {categories.length === 0 ? (
+          {hasFailed ? (
             <LoadFailure text="Non è stato possibile caricare le categorie." onRetry={retry} />
           ) : (
             <FlatList

@@ -1,12 +1,5 @@
 import type { PagedRecipes } from '../../api/records';
 
-// The paged sources give an empty list for a failure instead of a page.
-export function receivedPage(
-  answer: PagedRecipes | readonly unknown[] | undefined,
-): PagedRecipes | undefined {
-  return answer && !Array.isArray(answer) ? (answer as PagedRecipes) : undefined;
-}
-
 // A listing is complete when its last page is the current one, or when no next page is offered.
 export function hasFurtherPage(page: PagedRecipes): boolean {
   if (!page.next_page_url) return false;

@@ -1,15 +1,16 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 
-import { ApiClient } from '../../api/ApiClient';
+import { queryKeys } from '../../api/query/queryKeys';
+import { useServerRead } from '../../api/query/useServerRead';
 import type { CookbookWithRecipes } from '../../api/records';
-import { dashboardBlocks, emptyDashboard, type DashboardBlocks } from './dashboardBlocks';
+import { dashboardBlocks, type DashboardBlocks } from './dashboardBlocks';
 import { loadCookbooksWithRecipes } from './loadCookbooksWithRecipes';
 
 type FocusEvents = { addListener: (event: 'focus' | 'blur', listener: () => void) => () => void };
 
 export type HomeContent = {
   isLoaded: boolean;
-  // The dashboard could not be loaded (its request answered with the empty fallback).
+  // The latest dashboard read failed; the blocks are those of the last one that worked, if any.
   hasFailed: boolean;
   isRefreshing: boolean;
   blocks: DashboardBlocks;
@@ -20,59 +21,47 @@ export type HomeContent = {
 // Home's data: the dashboard, then the cookbooks with their recipes, all before the first drawing;
 // the cookbooks again each time Home regains focus.
 export function useHomeContent(navigation: FocusEvents): HomeContent {
-  const [isLoaded, setIsLoaded] = useState(false);
-  const [hasFailed, setHasFailed] = useState(false);
+  const dashboard = useServerRead(queryKeys.dashboard, (api) => api.getDashboard());
+  const hasDashboardAnswered = !dashboard.isLoading;
+  const cookbooks = useServerRead(queryKeys.cookbooksWithRecipes('home'), loadCookbooksWithRecipes, {
+    enabled: hasDashboardAnswered,
+  });
   const [isRefreshing, setIsRefreshing] = useState(false);
-  const [blocks, setBlocks] = useState<DashboardBlocks>(emptyDashboard);
-  const [cookbooks, setCookbooks] = useState<CookbookWithRecipes[]>([]);
-  const isShown = useRef(true);
+  const refreshDashboard = dashboard.refresh;
+  const refreshCookbooks = cookbooks.refresh;
+  const page = dashboard.value;
+  const blocks = useMemo(() => dashboardBlocks(page), [page]);
 
-  const loadCookbooks = useCallback(async () => {
-    const loaded = await loadCookbooksWithRecipes();
-    // Overlapping loads each replace the list whole; the one that ends last wins.
-    if (isShown.current) setCookbooks(loaded);
-  }, []);
-
-  const loadDashboard = useCallback(async () => {
-    const answer = await ApiClient.getDashboard();
-    if (!isShown.current) return;
-    await loadCookbooks();
-    if (!isShown.current) return;
-    const page = Array.isArray(answer) ? undefined : answer;
-    setBlocks(dashboardBlocks(page));
-    setHasFailed(page === undefined);
-    setIsLoaded(true);
-  }, [loadCookbooks]);
-
-  useEffect(() => {
-    isShown.current = true;
-    void loadDashboard();
-    return () => {
-      isShown.current = false;
-    };
-  }, [loadDashboard]);
-
-  // The first focus is the first showing, which the dashboard load already covers.
+  // The first focus is the first showing, which the first load already covers.
   useEffect(() => {
     let hasLeft = false;
     const stopBlur = navigation.addListener('blur', () => {
       hasLeft = true;
     });
     const stopFocus = navigation.addListener('focus', () => {
-      if (hasLeft) void loadCookbooks();
+      if (hasLeft) void refreshCookbooks();
     });
     return () => {
       stopBlur();
       stopFocus();
     };
-  }, [navigation, loadCookbooks]);
+  }, [navigation, refreshCookbooks]);
 
   const reload = useCallback(() => {
     setIsRefreshing(true);
-    void loadDashboard().finally(() => {
-      if (isShown.current) setIsRefreshing(false);
-    });
-  }, [loadDashboard]);
+    void (async () => {
+      await refreshDashboard();
+      await refreshCookbooks();
+      setIsRefreshing(false);
+    })();
+  }, [refreshDashboard, refreshCookbooks]);
 
-  return { isLoaded, hasFailed, isRefreshing, blocks, cookbooks, reload };
+  return {
+    isLoaded: hasDashboardAnswered && !cookbooks.isLoading,
+    hasFailed: dashboard.hasFailed,
+    isRefreshing,
+    blocks,
+    cookbooks: cookbooks.value ?? [],
+    reload,
+  };
 }

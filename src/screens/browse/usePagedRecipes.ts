@@ -1,55 +1,28 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useMemo } from 'react';
 
+import { usePagedRead } from '../../api/query/usePagedRead';
 import type { PagedRecipes } from '../../api/records';
-import { hasFurtherPage, receivedPage } from './receivedPage';
-import type { PageAnswer } from './recipeListSource';
+import { hasFurtherPage } from './receivedPage';
+import type { PageSource } from './recipeListSource';
+
+const nextAddress = (page: PagedRecipes) =>
+  hasFurtherPage(page) ? (page.next_page_url ?? undefined) : undefined;
 
 // The first page of a paged source, then further pages appended one at a time on request.
-// `loadPage` must stay the same for the screen's lifetime.
-export function usePagedRecipes(loadPage: (pageAddress?: string) => PageAnswer) {
-  const [recipes, setRecipes] = useState<PagedRecipes | undefined>();
-  const [isLoading, setIsLoading] = useState(true);
-  const isShown = useRef(true);
-  const isFetchingMore = useRef(false);
-  // Nothing is retried: after a further page fails the list stays as it is.
-  const hasStopped = useRef(false);
-
-  useEffect(() => {
-    isShown.current = true;
-    (async () => {
-      const page = receivedPage(await loadPage());
-      if (!isShown.current) return;
-      if (page && page.data.length > 0) setRecipes(page);
-      setIsLoading(false);
-    })();
-    return () => {
-      isShown.current = false;
+// `source` must stay the same for the screen's lifetime. An empty or unreadable first page leaves
+// `recipes` undefined; after a further page fails the list stays as it is.
+export function usePagedRecipes(source: PageSource) {
+  const paged = usePagedRead(source.key, source.read, nextAddress);
+  const { pages } = paged;
+  const recipes = useMemo((): PagedRecipes | undefined => {
+    const last = pages?.[pages.length - 1];
+    if (!pages || !last || (pages[0]?.data.length ?? 0) === 0) return undefined;
+    return {
+      data: pages.flatMap((page) => page.data),
+      current_page: last.current_page,
+      next_page_url: last.next_page_url,
+      last_page: last.last_page,
     };
-  }, [loadPage]);
-
-  const loadMore = useCallback(async () => {
-    if (isFetchingMore.current || hasStopped.current || !recipes || !hasFurtherPage(recipes)) return;
-    isFetchingMore.current = true;
-    try {
-      const page = receivedPage(await loadPage(recipes.next_page_url ?? undefined));
-      if (!isShown.current) return;
-      if (!page) {
-        hasStopped.current = true;
-        return;
-      }
-      setRecipes(
-        (current) =>
-          current && {
-            data: [...current.data, ...page.data],
-            current_page: page.current_page,
-            next_page_url: page.next_page_url,
-            last_page: page.last_page,
-          },
-      );
-    } finally {
-      isFetchingMore.current = false;
-    }
-  }, [loadPage, recipes]);
-
-  return { recipes, isLoading, loadMore };
+  }, [pages]);
+  return { recipes, isLoading: paged.isLoading, loadMore: paged.loadMore };
 }

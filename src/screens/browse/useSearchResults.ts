@@ -1,8 +1,10 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useMemo } from 'react';
 
-import { ApiClient } from '../../api/ApiClient';
-import type { Recipe, Tag } from '../../api/records';
-import { hasFurtherPage, receivedPage } from './receivedPage';
+import { queryKeys } from '../../api/query/queryKeys';
+import { usePagedRead } from '../../api/query/usePagedRead';
+import { useServerRead } from '../../api/query/useServerRead';
+import type { PagedRecipes, Recipe, Tag } from '../../api/records';
+import { hasFurtherPage } from './receivedPage';
 
 export type SearchResultsState = {
   mostSearched: Tag[] | undefined;
@@ -11,62 +13,32 @@ export type SearchResultsState = {
   isLoaded: boolean;
 };
 
-const initialState: SearchResultsState = {
-  mostSearched: undefined,
-  filteredRecipes: undefined,
-  nextPageUrl: undefined,
-  isLoaded: false,
-};
+const nextAddress = (page: PagedRecipes) =>
+  hasFurtherPage(page) ? `${page.next_page_url}&type=recipe` : undefined;
 
 // The results of one search text: the featured tags, then the first page; further pages on demand.
-// Answers that arrive after the panel is gone are dropped.
+// A failed further page leaves the results and the button as they were, for another try.
 export function useSearchResults(search: string) {
-  const [state, setState] = useState(initialState);
-  const isActive = useRef(true);
-  const isFetchingMore = useRef(false);
-
-  const loadPage = useCallback(
-    async (pageAddress?: string) => {
-      const page = receivedPage(await ApiClient.getRecipesBySlug(search, pageAddress));
-      if (!isActive.current) return;
-      setState((current) => {
-        // A further page that failed leaves the results and the next-page address as they were.
-        if (!page && pageAddress) return current;
-        const recipes = page?.data ?? [];
-        return {
-          ...current,
-          isLoaded: true,
-          filteredRecipes: pageAddress ? [...(current.filteredRecipes ?? []), ...recipes] : recipes,
-          nextPageUrl: page && hasFurtherPage(page) ? `${page.next_page_url}&type=recipe` : undefined,
-        };
-      });
-    },
-    [search],
+  const tags = useServerRead(queryKeys.featuredTags, (api) => api.getMostSearched());
+  const results = usePagedRead(
+    queryKeys.search(search),
+    (api, pageAddress) => api.getRecipesBySlug(search, pageAddress),
+    nextAddress,
+    { enabled: search !== '' && !tags.isLoading, isRetriedAfterFailure: true },
   );
-
-  useEffect(() => {
-    isActive.current = true;
-    (async () => {
-      const mostSearched = await ApiClient.getMostSearched();
-      if (!isActive.current) return;
-      setState((current) => ({ ...current, mostSearched }));
-      if (search !== '') await loadPage();
-    })();
-    return () => {
-      isActive.current = false;
-    };
-  }, [search, loadPage]);
-
-  // Presses while a further page is on its way are ignored, so no page is appended twice.
-  const loadMore = useCallback(async () => {
-    if (isFetchingMore.current || !state.nextPageUrl) return;
-    isFetchingMore.current = true;
-    try {
-      await loadPage(state.nextPageUrl);
-    } finally {
-      isFetchingMore.current = false;
-    }
-  }, [loadPage, state.nextPageUrl]);
-
-  return { ...state, loadMore };
+  const { pages } = results;
+  const lastPage = pages?.[pages.length - 1];
+  const isLoaded = pages !== undefined || results.hasFailed;
+  const filteredRecipes = useMemo(
+    () => (isLoaded ? (pages ?? []).flatMap((page) => page.data) : undefined),
+    [isLoaded, pages],
+  );
+  const state: SearchResultsState = {
+    // a failed read shows no tags, as an empty list would
+    mostSearched: tags.isLoading ? undefined : (tags.value ?? []),
+    filteredRecipes,
+    nextPageUrl: lastPage && results.hasMore ? nextAddress(lastPage) : undefined,
+    isLoaded,
+  };
+  return { ...state, loadMore: results.loadMore };
 }

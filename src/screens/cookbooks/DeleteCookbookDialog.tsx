@@ -1,4 +1,5 @@
-import { ApiClient, type Answer } from '../../api/ApiClient';
+import type { Answer } from '../../api/ApiClient';
+import { useSessionRequest } from '../../api/query/useSessionRequest';
 import type { Cookbook } from '../../api/records';
 import { RequestConfirmSheet } from '../shopping/RequestConfirmSheet';
 
@@ -10,12 +11,13 @@ type Props = {
 
 // Deletes the cookbook (its recipes' filing goes with it).
 export function DeleteCookbookDialog({ cookbook, visible, closeModal }: Props) {
+  const request = useSessionRequest();
   return (
     <RequestConfirmSheet
       visible={visible}
       title="Conferma eliminazione"
       text="Vuoi eliminario il ricettario e le ricette contenute?"
-      request={() => ApiClient.deleteCookbook(cookbook.id)}
+      request={() => request((api) => api.deleteCookbook(cookbook.id))}
       closeModal={closeModal}
     />
   );

@@ -1,17 +1,18 @@
 /**
  * @jest-environment node
  */
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { refusal, withApiServer } from '../../testing/apiServer';
 import { hostileTexts } from '../../testing/hostileValues';
+import { renderSignedIn } from '../../testing/session';
 import { EditCookbookDialog } from './EditCookbookDialog';
 
 const api = withApiServer();
 
 function showFor(name: string) {
   const closeModal = jest.fn();
-  render(
+  renderSignedIn(
     <EditCookbookDialog
       cookbook={{ id: 7, name, recipes: [] }}
       visible

@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ApiClient, type Answer } from '../../api/ApiClient';
+import type { Answer } from '../../api/ApiClient';
+import { useSessionRequest } from '../../api/query/useSessionRequest';
 import type { CookbookWithRecipes } from '../../api/records';
 import { BottomSheet, Button, Input, Testo2, TestoButton, palette } from '../../ui';
 import { CookbookCollage } from './CookbookCollage';
@@ -23,6 +24,8 @@ export function EditCookbookDialog({ cookbook, visible, closeModal, changeModalV
   // The sheet is created open; it hides only through its own controls, so each of them ends the first opening.
   const [isFirstOpening, setIsFirstOpening] = useState(true);
 
+  const request = useSessionRequest();
+
   const close = (result?: Answer) => {
     setIsFirstOpening(false);
     closeModal(result);
@@ -36,7 +39,7 @@ export function EditCookbookDialog({ cookbook, visible, closeModal, changeModalV
   // The return key sends whatever was typed, even nothing: the server decides.
   const onSubmit = async () => {
     try {
-      close(await ApiClient.updateCookbookName({ id: cookbook.id, value }));
+      close(await request((api) => api.updateCookbookName({ id: cookbook.id, value })));
     } catch {
       // The sheet stays open without a message.
     }

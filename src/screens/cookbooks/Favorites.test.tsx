@@ -39,7 +39,7 @@ describe('Favorites list', () => {
     expect(screen.getByLabelText('Caricamento')).toBeTruthy();
     expect(screen.queryByText('Preferiti')).toBeNull();
     await act(async () => list.release([]));
-    expect(screen.getByText('Ricettari')).toBeTruthy();
+    expect(await screen.findByText('Ricettari')).toBeTruthy();
   });
 
   test('reads the cookbooks, then each one\u2019s recipes one after the other', async () => {

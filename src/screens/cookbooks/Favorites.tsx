@@ -8,8 +8,10 @@ import { openContent } from '../../app/navigation/openContent';
 import type { ContentScreenProps } from '../../app/navigation/types';
 import { sleep } from '../../app/utils';
 import { Header, Layout } from '../../ui';
+import { queryKeys } from '../../api/query/queryKeys';
 import { loadCookbooksWithRecipes } from '../browse/loadCookbooksWithRecipes';
 import { EmptyState } from '../shopping/EmptyState';
+import { RefreshFailure } from '../shopping/RefreshFailure';
 import { useReadOnFocus } from '../shopping/useReadOnFocus';
 import { CookbookCard } from './CookbookCard';
 import { DeleteCookbookDialog } from './DeleteCookbookDialog';
@@ -21,10 +23,14 @@ const SHEET_HANDOVER_MS = 400;
 
 export function Favorites({ navigation }: ContentScreenProps<'Favorites'>) {
   const { translations } = useAppContext().state;
-  const { value: arrayCookbooks, reload: getCookbooks } = useReadOnFocus(
+  const read = useReadOnFocus(
     navigation,
+    queryKeys.cookbooksWithRecipes('favorites'),
     loadCookbooksWithRecipes,
   );
+  const getCookbooks = read.refresh;
+  // A first read that fails shows the empty list; a later one keeps the cards and says so.
+  const arrayCookbooks = read.hasFailed ? (read.value ?? []) : read.value;
   // The rename sheet exists from the first opened menu on, and then keeps its typed text.
   const [cookbookClicked, setCookbookClicked] = useState<CookbookWithRecipes>();
   const [modalVisible, setModalVisible] = useState(false);
@@ -67,6 +73,7 @@ export function Favorites({ navigation }: ContentScreenProps<'Favorites'>) {
         <EmptyState title={translations.cookbooks} description={translations.empty_cookbooks} icon="heart" />
       ) : (
         <ScrollView contentContainerStyle={styles.column}>
+          {read.hasFailed ? <RefreshFailure text={translations.offline} /> : null}
           {arrayCookbooks.map((cookbook) => (
             <CookbookCard
               key={`cookbook-${cookbook.id}`}

@@ -1,7 +1,7 @@
-import { useEffect, useState } from 'react';
 import { ScrollView, StatusBar, StyleSheet, useWindowDimensions } from 'react-native';
 
-import { ApiClient } from '../../api/ApiClient';
+import { queryKeys } from '../../api/query/queryKeys';
+import { useServerRead } from '../../api/query/useServerRead';
 import type { Recipe } from '../../api/records';
 import { openContent } from '../../app/navigation/openContent';
 import type { ContentScreenProps } from '../../app/navigation/types';
@@ -14,21 +14,11 @@ const SIDE_MARGIN = 30;
 // The recipes filed in one cookbook, read once: a recipe taken out meanwhile stays until the screen is opened anew.
 export function ListRecipesCookbook({ navigation, route }: ContentScreenProps<'ListRecipesCookbook'>) {
   const { id, name } = route.params;
-  const [recipes, setRecipes] = useState<Recipe[]>();
+  // read once, for the cookbook the screen was opened with; a failed read lists nothing
+  const read = useServerRead(queryKeys.cookbookRecipes(id), (api) => api.getAllRecipesByIdCookbook(id));
+  const recipes: Recipe[] | undefined = read.hasFailed ? [] : read.value;
   const { width: windowWidth } = useWindowDimensions();
   const cardWidth = windowWidth - 2 * SIDE_MARGIN;
-
-  useEffect(() => {
-    let isShown = true;
-    void ApiClient.getAllRecipesByIdCookbook(id).then((list) => {
-      if (isShown) setRecipes(list);
-    });
-    return () => {
-      isShown = false;
-    };
-    // read once, for the cookbook the screen was opened with
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   const handlePressRecipe = (recipeId: Recipe['id']) =>
     openContent(navigation, 'RecipeDetail', { id: recipeId });

@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { ApiClient, type Answer } from '../../api/ApiClient';
+import type { Answer } from '../../api/ApiClient';
+import { useSessionRequest } from '../../api/query/useSessionRequest';
 import { useAppContext } from '../../app/AppContext';
 import { BottomSheet, Button, Input, ValidationMessage, palette } from '../../ui';
 import { failureOf } from './failureOf';
@@ -23,6 +24,7 @@ export function ChangePasswordModal({ visible, closeModal }: Props) {
   const [repeatPassword, setRepeatPassword] = useState('');
   const [error, setError] = useState('');
   const [isSaving, setIsSaving] = useState(false);
+  const request = useSessionRequest();
 
   // The only check made here; empty, short or unchanged passwords are the server's to judge.
   const save = async () => {
@@ -33,7 +35,9 @@ export function ChangePasswordModal({ visible, closeModal }: Props) {
     }
     setIsSaving(true);
     try {
-      const answer = await ApiClient.updatePassword({ old_password: oldPassword, new_password: newPassword });
+      const answer = await request((api) =>
+        api.updatePassword({ old_password: oldPassword, new_password: newPassword }),
+      );
       setError('');
       closeModal(answer);
     } catch (failure) {

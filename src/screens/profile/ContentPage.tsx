@@ -1,7 +1,7 @@
-import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { ApiClient } from '../../api/ApiClient';
+import { queryKeys } from '../../api/query/queryKeys';
+import { useServerRead } from '../../api/query/useServerRead';
 import type { Id, Page } from '../../api/records';
 import { Header, Layout, Testo, Title, palette } from '../../ui';
 
@@ -9,18 +9,9 @@ type Props = { pageId: Id; navigation: { goBack: () => void } };
 
 // One page of the content server. The body is plain text (markup shows as written) and scrolls when long.
 export function ContentPage({ pageId, navigation }: Props) {
-  const [page, setPage] = useState<Page>();
-
-  useEffect(() => {
-    let isShown = true;
-    void ApiClient.getPage(pageId).then((result) => {
-      // a failed read is an empty page; a response after leaving is dropped
-      if (isShown) setPage(Array.isArray(result) ? {} : result);
-    });
-    return () => {
-      isShown = false;
-    };
-  }, [pageId]);
+  const read = useServerRead(queryKeys.page(pageId), (api) => api.getPage(pageId));
+  // a failed read is an empty page
+  const page: Page | undefined = read.hasFailed ? {} : read.value;
 
   return (
     <Layout>

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
-import { ApiClient, type Answer } from '../../api/ApiClient';
+import type { Answer } from '../../api/ApiClient';
+import { useSessionRequest } from '../../api/query/useSessionRequest';
 import { useAppContext } from '../../app/AppContext';
 import { ConfirmSheet } from '../shopping/ConfirmSheet';
 import { failureOf } from './failureOf';
@@ -19,11 +20,12 @@ export function DeleteAccountModal({ visible, closeModal, onLogout }: Props) {
   const { translations } = useAppContext().state;
   const [accountDeleted, setAccountDeleted] = useState(false);
   const [errorText, setErrorText] = useState('');
+  const request = useSessionRequest();
 
   const onPressDelete = async () => {
     setErrorText('');
     try {
-      const answer = await ApiClient.deleteAccount();
+      const answer = await request((api) => api.deleteAccount());
       setAccountDeleted(true);
       await onLogout();
       closeModal(answer);

@@ -1,8 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { Cookbook } from '../../api/records';
 import { CookbookChooserDialog } from './CookbookChooserDialog';
 import { heldAnswer } from '../../testing/answers';
+import { renderSignedIn } from '../../testing/session';
 import { fake } from '../../testing/fakeApi';
 import { aCookbook, aRecipe } from './testing/fixtures';
 
@@ -24,7 +25,7 @@ const chooser = (visible: boolean, hooks = { closeModal: jest.fn(), onPress: jes
 
 describe('CookbookChooserDialog', () => {
   test('reads the cookbooks when created, and again every time it has appeared', async () => {
-    const { rerender } = render(chooser(false));
+    const { rerender } = renderSignedIn(chooser(false));
     await act(async () => {});
     expect(reads()).toBe(1);
     rerender(chooser(true));
@@ -41,10 +42,10 @@ describe('CookbookChooserDialog', () => {
     const cookbooks = heldAnswer<Cookbook[]>();
     fake.answers.cookbooks = () => cookbooks.promise;
     fake.answers.cookbookRecipes = async (id) => [aRecipe({ id: id * 10 })];
-    render(chooser(true));
+    renderSignedIn(chooser(true));
     expect(screen.getByLabelText('Caricamento')).toBeTruthy();
     await act(async () => cookbooks.release([aCookbook(1, 'Dolci'), aCookbook(2, 'Primi')]));
-    expect(screen.getByText('Dolci')).toBeTruthy();
+    expect(await screen.findByText('Dolci')).toBeTruthy();
     expect(screen.getByText('Primi')).toBeTruthy();
     expect(fake.log.slice(0, 3)).toEqual([
       'getAllCookbooks',
@@ -55,7 +56,7 @@ describe('CookbookChooserDialog', () => {
 
   test('without cookbooks the user can only cancel or create one', async () => {
     const hooks = { closeModal: jest.fn(), onPress: jest.fn() };
-    render(chooser(true, hooks));
+    renderSignedIn(chooser(true, hooks));
     expect(await screen.findByText('La tua lista ricettari è vuota')).toBeTruthy();
     fireEvent.press(screen.getByText('Annulla'));
     fireEvent.press(screen.getByText('Crea un ricettario'));

@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ApiClient } from '../../api/ApiClient';
+import { queryKeys } from '../../api/query/queryKeys';
+import { useSessionRequest } from '../../api/query/useSessionRequest';
+import { useServerRead } from '../../api/query/useServerRead';
 import type { CookbookWithRecipes, Id } from '../../api/records';
 import type { CookbookRecipe } from '../../api/requestBodies';
 import { BottomSheet, Button, Loader } from '../../ui';
@@ -21,25 +22,14 @@ type Props = {
 // "Scegli ricettario": files the recipe into one of the user's cookbooks. Lives as long as its screen
 // and reads the cookbooks when created and again each time it has appeared.
 export function CookbookChooserDialog({ recipeId, visible, closeModal, onPress }: Props) {
-  const [arrayCookbooks, setArrayCookbooks] = useState<CookbookWithRecipes[]>([]);
-  const [loaded, setLoaded] = useState(false);
-
-  const getCookbooks = useCallback(
-    () =>
-      loadCookbooksWithRecipes().then((cookbooks) => {
-        setArrayCookbooks(cookbooks);
-        setLoaded(true);
-      }),
-    [],
-  );
-
-  useEffect(() => {
-    void getCookbooks();
-  }, [getCookbooks]);
+  const cookbooks = useServerRead(queryKeys.cookbooksWithRecipes('chooser'), loadCookbooksWithRecipes);
+  // a failed read (also a later one) offers no cookbook, as an empty list would
+  const arrayCookbooks: CookbookWithRecipes[] = cookbooks.hasFailed ? [] : (cookbooks.value ?? []);
+  const request = useSessionRequest();
 
   const onPressCookbook = async (body: CookbookRecipe) => {
     try {
-      await ApiClient.addRecipeToCookbook(body);
+      await request((api) => api.addRecipeToCookbook(body));
     } catch {
       // stays open for another try
       return;
@@ -50,13 +40,13 @@ export function CookbookChooserDialog({ recipeId, visible, closeModal, onPress }
   return (
     <BottomSheet
       visible={visible}
-      onShown={() => void getCookbooks()}
+      onShown={() => void cookbooks.refresh()}
       height={arrayCookbooks.length === 0 ? 250 : 355}
     >
       <View style={styles.panel}>
         <SheetHeading title="Scegli ricettario" onCancel={closeModal} />
         <View style={styles.cookbooks}>
-          {loaded ? (
+          {!cookbooks.isLoading ? (
             <CookbookCollageRow
               list={arrayCookbooks}
               onClick={(cookbook) => void onPressCookbook({ cookbook_id: cookbook.id, recipe_id: recipeId })}

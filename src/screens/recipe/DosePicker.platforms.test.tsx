@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 
 import { DosePicker } from './DosePicker';
 import type { DoseOption } from './recipeScaling';
-import type { People } from './shoppingListSender';
+import type { People } from './people';
 
 const options: DoseOption[] = [
   { label: '2 persone', value: 2 },

@@ -4,7 +4,7 @@ import RNPickerSelect from 'react-native-picker-select';
 
 import { Testo2, palette } from '../../ui';
 import { doseText, type DoseOption } from './recipeScaling';
-import type { People } from './shoppingListSender';
+import type { People } from './people';
 
 export const DOSE_PLACEHOLDER = 'Seleziona una dose';
 

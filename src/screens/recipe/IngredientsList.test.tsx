@@ -1,12 +1,13 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { Id } from '../../api/records';
 import { strings } from '../../app/strings';
 import { notificationServiceCart, type CartMessage } from '../../ui';
 import { IngredientsList } from './IngredientsList';
 import { getRecipeWithDoses } from './recipeScaling';
-import type { People } from './shoppingListSender';
+import type { People } from './people';
 import { unanswered } from '../../testing/answers';
+import { renderSignedIn } from '../../testing/session';
 import { fake, sentEntries } from '../../testing/fakeApi';
 import { aRecipe } from './testing/fixtures';
 
@@ -41,7 +42,7 @@ const list = (people: People, ticked?: Id[], isSelectionUnavailable = false) => 
 type Step = ['tap', string] | ['addAll'] | ['dose', People] | ['failNext'];
 
 async function run(steps: Step[], ticked?: Id[]) {
-  const { rerender } = render(list(2, ticked));
+  const { rerender } = renderSignedIn(list(2, ticked));
   for (const step of steps) {
     if (step[0] === 'tap') fireEvent.press(screen.getByLabelText(new RegExp(` ${step[1]} `)));
     if (step[0] === 'addAll') fireEvent.press(screen.getByText(addAll));
@@ -198,7 +199,7 @@ describe('the shopping-list selection of a recipe', () => {
   });
 
   test('when the saved entry could not be read, nothing can be ticked or added and the user is told', async () => {
-    render(list(2, undefined, true));
+    renderSignedIn(list(2, undefined, true));
     fireEvent.press(screen.getByLabelText('Aggiungi Farina alla lista della spesa'));
     fireEvent.press(screen.getByText(addAll));
     await settle();
@@ -208,7 +209,7 @@ describe('the shopping-list selection of a recipe', () => {
   });
 
   test('shows each quantity for the dose given', () => {
-    const { rerender } = render(list(4));
+    const { rerender } = renderSignedIn(list(4));
     expect(screen.getByText('200 g')).toBeTruthy();
     expect(screen.getByText('2 cucchiaino')).toBeTruthy();
     rerender(list(2));

@@ -1,12 +1,13 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useEntryWrite } from '../../api/query/useSessionRequest';
 import type { Id, Ingredient, Recipe } from '../../api/records';
 import type { Translations } from '../../app/strings';
 import { ButtonIcon, Testo2, TitlePriority2, notificationServiceCart, palette } from '../../ui';
 import { IngredientRow } from './IngredientRow';
 import { cartAction, createSelectedItems, withEveryIngredient } from './ingredientSelection';
-import { sendShoppingList, type People } from './shoppingListSender';
+import type { People } from './people';
 
 type Props = {
   recipe: Recipe;
@@ -33,6 +34,7 @@ export function IngredientsList({
   const [allIngredients] = useState<Id[]>(() => (recipe.ingredients ?? []).map((item) => item.id));
   const [startTicked] = useState(() => new Set(selectedIngredients));
   const [allChecked, setAllChecked] = useState(false);
+  const sendShoppingList = useEntryWrite();
 
   const handleCart = async (ids: Id[]) => {
     const isSaved = await sendShoppingList({

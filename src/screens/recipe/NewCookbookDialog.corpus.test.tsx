@@ -1,10 +1,11 @@
 /**
  * @jest-environment node
  */
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { refusal, withApiServer } from '../../testing/apiServer';
 import { hostileTexts } from '../../testing/hostileValues';
+import { renderSignedIn } from '../../testing/session';
 import { NewCookbookDialog } from './NewCookbookDialog';
 
 const api = withApiServer();
@@ -14,7 +15,7 @@ test.each(hostileTexts)(
   async ({ text }) => {
     api.reply('POST', 'cookbooks', refusal(text));
     const closeModal = jest.fn();
-    render(<NewCookbookDialog recipeId={7} visible closeModal={closeModal} />);
+    renderSignedIn(<NewCookbookDialog recipeId={7} visible closeModal={closeModal} />);
     const field = screen.getByPlaceholderText('Nome ricettario');
     fireEvent.changeText(field, text);
     fireEvent(field, 'submitEditing');
@@ -37,7 +38,7 @@ test.each(hostileTexts)(
     api.reply('POST', 'cookbooks', { status: 201, json: { id: 41, name: text } });
     api.reply('POST', 'cookbooks/41/recipes', { json: {} });
     const closeModal = jest.fn();
-    render(<NewCookbookDialog recipeId={7} visible closeModal={closeModal} />);
+    renderSignedIn(<NewCookbookDialog recipeId={7} visible closeModal={closeModal} />);
     fireEvent.changeText(screen.getByPlaceholderText('Nome ricettario'), text);
     fireEvent(screen.getByPlaceholderText('Nome ricettario'), 'submitEditing');
 
@@ -52,7 +53,7 @@ test('a new cookbook answered with only its id files the recipe and closes the d
   api.reply('POST', 'cookbooks', { status: 201, json: { id: 42 } });
   api.reply('POST', 'cookbooks/42/recipes', { json: {} });
   const closeModal = jest.fn();
-  render(<NewCookbookDialog recipeId={7} visible closeModal={closeModal} />);
+  renderSignedIn(<NewCookbookDialog recipeId={7} visible closeModal={closeModal} />);
   fireEvent.changeText(screen.getByPlaceholderText('Nome ricettario'), 'Dolci');
   fireEvent(screen.getByPlaceholderText('Nome ricettario'), 'submitEditing');
 

@@ -1,7 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { NewCookbookDialog } from './NewCookbookDialog';
 import { refused, unanswered } from '../../testing/answers';
+import { renderSignedIn } from '../../testing/session';
 import { fake } from '../../testing/fakeApi';
 
 jest.mock('../../api/ApiClient', () => jest.requireActual('../../testing/fakeApi'));
@@ -12,7 +13,9 @@ const settle = () => act(() => new Promise<void>((resolve) => setImmediate(resol
 
 function show(recipeImage?: string) {
   const closeModal = jest.fn();
-  render(<NewCookbookDialog recipeId={7} recipeImage={recipeImage} visible closeModal={closeModal} />);
+  renderSignedIn(
+    <NewCookbookDialog recipeId={7} recipeImage={recipeImage} visible closeModal={closeModal} />,
+  );
   return closeModal;
 }
 

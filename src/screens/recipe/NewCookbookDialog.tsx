@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ApiClient } from '../../api/ApiClient';
+import { useSessionRequest } from '../../api/query/useSessionRequest';
 import type { Id } from '../../api/records';
 import { BottomSheet, Button, CIcon, CImage, Input, palette } from '../../ui';
 import { collageLook } from '../cookbooks/CookbookCollage';
@@ -36,17 +36,18 @@ function Collage({ recipeImage }: { recipeImage?: string }) {
 export function NewCookbookDialog({ recipeId, recipeImage, visible, closeModal }: Props) {
   // nothing (not the empty text) when the field is empty
   const [value, setValue] = useState<string | undefined>();
+  const request = useSessionRequest();
 
   const createCookbook = async () => {
     let cookbookId: Id | undefined;
     try {
-      cookbookId = (await ApiClient.createNewCookbook({ name: value })).data?.id;
+      cookbookId = (await request((api) => api.createNewCookbook({ name: value }))).data?.id;
     } catch {
       return;
     }
     if (cookbookId === undefined) return;
     try {
-      await ApiClient.addRecipeToCookbook({ cookbook_id: cookbookId, recipe_id: recipeId });
+      await request((api) => api.addRecipeToCookbook({ cookbook_id: cookbookId, recipe_id: recipeId }));
     } catch {
       // the cookbook exists without the recipe; the dialog stays open
       return;

@@ -7,7 +7,7 @@ import { CIcon, Testo2, palette, type IconName } from '../../ui';
 import { DosePicker } from './DosePicker';
 import type { DoseOption } from './recipeScaling';
 import { formatDuration } from './recipeTiming';
-import type { People } from './shoppingListSender';
+import type { People } from './people';
 
 type Props = {
   recipe: Recipe;

@@ -1,5 +1,5 @@
 import type { Dose, Ingredient, Recipe } from '../../api/records';
-import type { People } from './shoppingListSender';
+import type { People } from './people';
 
 export type DoseOption = { label: string; value: number };
 

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { ApiClient } from '../../api/ApiClient';
+import { useSessionRequest } from '../../api/query/useSessionRequest';
 import type { Cookbook, Id } from '../../api/records';
 import { navigateByName } from '../../app/navigation/navigateByName';
 import type { NavigationLike } from '../../app/navigation/resolveStack';
@@ -23,11 +23,13 @@ export function useFavouriteDialogs({ recipeId, recipeCookbook, setRecipeCookboo
   const [modalNewCookbookVisible, setModalNewCookbookVisible] = useState(false);
   const [modalDeleteFromCookbookVisible, setModalDeleteFromCookbookVisible] = useState(false);
   const handOver = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const request = useSessionRequest();
 
   useEffect(() => () => clearTimeout(handOver.current), []);
 
   const isFavourite = (recipeCookbook?.length ?? 0) > 0;
-  const loadRecipeCookbook = () => ApiClient.getRecipeCookbook(recipeId);
+  // unknown (no heart) when the read fails
+  const loadRecipeCookbook = () => request((api) => api.getRecipeCookbook(recipeId)).catch(() => undefined);
 
   const onFavPress = () => {
     if (isFavourite) setModalDeleteFromCookbookVisible(true);
@@ -71,7 +73,7 @@ export function useFavouriteDialogs({ recipeId, recipeCookbook, setRecipeCookboo
     if (!first) return;
     let result: unknown;
     try {
-      result = await ApiClient.deleteRecipeCookbook(first.id, recipeId);
+      result = await request((api) => api.deleteRecipeCookbook(first.id, recipeId));
     } catch {
       // the dialog stays open and the heart unchanged
       return;

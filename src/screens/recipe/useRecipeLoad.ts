@@ -1,11 +1,15 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StatusBar } from 'react-native';
 
-import { ApiClient } from '../../api/ApiClient';
+import type { SessionApi } from '../../api/ApiClient';
+import { queryKeys } from '../../api/query/queryKeys';
+import type { SessionData } from '../../api/query/sessionData';
+import { entryWritesAnswered } from '../../api/query/shoppingListWrites';
+import { useServerRead } from '../../api/query/useServerRead';
 import type { Cookbook, Id, Recipe } from '../../api/records';
+import type { People } from './people';
 import { deepCopy, doseOptions, getRecipeWithDoses, peopleCount, type DoseOption } from './recipeScaling';
 import { readSavedEntry, type SavedEntry } from './savedEntry';
-import type { People } from './shoppingListSender';
 
 export type LoadedRecipe = {
   // the recipe as loaded; every rescaling starts from it
@@ -19,63 +23,57 @@ export type LoadedRecipe = {
 
 export type RecipeLoad = { kind: 'loading' } | { kind: 'failed' } | ({ kind: 'loaded' } & LoadedRecipe);
 
-type FirstLoad = { loaded: LoadedRecipe; recipeCookbook: Cookbook[] | undefined };
+type FirstLoad = { recipe: Recipe; recipeCookbook: Cookbook[] | undefined; savedEntry: SavedEntry };
 
-// Three reads, strictly one after the other.
-async function loadRecipe(recipeId: Id, peopleWord: string): Promise<FirstLoad | undefined> {
-  const answer = await ApiClient.getRecipe(recipeId);
-  if (Array.isArray(answer)) return undefined;
-  const recipeCookbook = await ApiClient.getRecipeCookbook(answer.id);
-  const savedEntry = readSavedEntry(await ApiClient.getShoppingListByIdRecipe(answer.id));
-  const initialRecipe = deepCopy(answer);
-  const defaultDose = initialRecipe.doses?.[0]?.people;
-  // without any dose the recipe is shown for one person, the picker on its placeholder
-  const selectedPeople: People = savedEntry.kind === 'entry' ? savedEntry.people : (defaultDose ?? null);
-  const loaded: LoadedRecipe = {
-    initialRecipe,
-    recipe: getRecipeWithDoses(initialRecipe, peopleCount(selectedPeople)),
-    optionDoses: doseOptions(initialRecipe.doses, peopleWord),
-    selectedPeople,
-    savedEntry,
-  };
-  return { loaded, recipeCookbook };
+const unavailable = (): SavedEntry => ({ kind: 'unavailable' });
+
+// Three reads, strictly one after the other. The entry is read once the recipe's queued writes have
+// been answered, so that it includes them. Only the recipe itself is needed to show the screen.
+async function loadRecipe(api: SessionApi, session: SessionData, recipeId: Id): Promise<FirstLoad> {
+  const recipe = await api.getRecipe(recipeId);
+  const recipeCookbook = await api.getRecipeCookbook(recipe.id).catch(() => undefined);
+  await entryWritesAnswered(session.queryClient, recipe.id);
+  const savedEntry = await api.getShoppingListByIdRecipe(recipe.id).then(readSavedEntry, unavailable);
+  return { recipe: deepCopy(recipe), recipeCookbook, savedEntry };
 }
 
 // The recipe screen's first load, and the dose changes that rescale it.
 export function useRecipeLoad(recipeId: Id, peopleWord: string) {
-  const [load, setLoad] = useState<RecipeLoad>({ kind: 'loading' });
-  const [recipeCookbook, setRecipeCookbook] = useState<Cookbook[] | undefined>();
+  const read = useServerRead(queryKeys.recipeDetail(recipeId), (api, session) =>
+    loadRecipe(api, session, recipeId),
+  );
+  // Set by the dose picker and the cookbook dialogs; until then the load decides.
+  const [chosenPeople, setChosenPeople] = useState<{ people: People }>();
+  const [knownCookbooks, setKnownCookbooks] = useState<{ cookbooks: Cookbook[] | undefined }>();
 
   useEffect(() => {
-    let isOpen = true;
     StatusBar.setBarStyle('light-content', true);
-    const loading = loadRecipe(recipeId, peopleWord).catch(() => undefined);
-    void loading.then((first) => {
-      // a screen closed meanwhile stores nothing
-      if (!isOpen) return;
-      if (!first) {
-        setLoad({ kind: 'failed' });
-        return;
-      }
-      setRecipeCookbook(first.recipeCookbook);
-      setLoad({ kind: 'loaded', ...first.loaded });
-    });
-    return () => {
-      isOpen = false;
-    };
-  }, [recipeId, peopleWord]);
-
-  const onChangeDoses = useCallback((value: People) => {
-    setLoad((current) =>
-      current.kind === 'loaded'
-        ? {
-            ...current,
-            recipe: getRecipeWithDoses(current.initialRecipe, peopleCount(value)),
-            selectedPeople: value,
-          }
-        : current,
-    );
   }, []);
+
+  const first = read.value;
+  const load = useMemo((): RecipeLoad => {
+    if (!first) return read.hasFailed ? { kind: 'failed' } : { kind: 'loading' };
+    const { recipe: initialRecipe, savedEntry } = first;
+    const defaultDose = initialRecipe.doses?.[0]?.people;
+    // without any dose the recipe is shown for one person, the picker on its placeholder
+    const startPeople: People = savedEntry.kind === 'entry' ? savedEntry.people : (defaultDose ?? null);
+    const selectedPeople = chosenPeople ? chosenPeople.people : startPeople;
+    return {
+      kind: 'loaded',
+      initialRecipe,
+      recipe: getRecipeWithDoses(initialRecipe, peopleCount(selectedPeople)),
+      optionDoses: doseOptions(initialRecipe.doses, peopleWord),
+      selectedPeople,
+      savedEntry,
+    };
+  }, [first, read.hasFailed, chosenPeople, peopleWord]);
+
+  const onChangeDoses = useCallback((value: People) => setChosenPeople({ people: value }), []);
+  const setRecipeCookbook = useCallback(
+    (cookbooks: Cookbook[] | undefined) => setKnownCookbooks({ cookbooks }),
+    [],
+  );
+  const recipeCookbook = knownCookbooks ? knownCookbooks.cookbooks : first?.recipeCookbook;
 
   return { load, recipeCookbook, setRecipeCookbook, onChangeDoses };
 }

@@ -1,4 +1,5 @@
-import { ApiClient, type Answer } from '../../api/ApiClient';
+import type { Answer } from '../../api/ApiClient';
+import { useEntryRemoval } from '../../api/query/useSessionRequest';
 import type { ShoppingListEntry } from '../../api/records';
 import { RequestConfirmSheet } from './RequestConfirmSheet';
 
@@ -8,14 +9,15 @@ type Props = {
   closeModal: (result?: Answer) => void;
 };
 
-// Takes the whole recipe off the list.
+// Takes the whole recipe off the list, after the recipe's queued writes.
 export function RemoveFromShoppingListDialog({ entry, visible, closeModal }: Props) {
+  const removeEntry = useEntryRemoval();
   return (
     <RequestConfirmSheet
       visible={visible}
       title="Vuoi eliminare la ricetta"
       text="Vuoi eliminare la ricetta e gli ingredienti salvati?"
-      request={() => ApiClient.deleteRecipeShoppingList(entry.id)}
+      request={() => removeEntry(entry)}
       closeModal={closeModal}
     />
   );

@@ -1,25 +1,36 @@
 import { useState } from 'react';
 import { ScrollView, StatusBar, StyleSheet } from 'react-native';
 
-import { ApiClient, type Answer } from '../../api/ApiClient';
+import type { Answer, SessionApi } from '../../api/ApiClient';
+import { queryKeys } from '../../api/query/queryKeys';
+import type { SessionData } from '../../api/query/sessionData';
+import { entryWritesAnswered } from '../../api/query/shoppingListWrites';
 import type { ShoppingListEntry } from '../../api/records';
 import { useAppContext } from '../../app/AppContext';
 import { openContent } from '../../app/navigation/openContent';
 import type { ProfileStackScreenProps } from '../../app/navigation/types';
 import { Header, Layout, Loader } from '../../ui';
 import { EmptyState } from './EmptyState';
+import { RefreshFailure } from './RefreshFailure';
 import { RemoveFromShoppingListDialog } from './RemoveFromShoppingListDialog';
 import { ShoppingListCard } from './ShoppingListCard';
 import { UpdateBar } from './UpdateBar';
 import { useReadOnFocus } from './useReadOnFocus';
 
-const readShoppingList = () => ApiClient.getAllShoppingList();
+// A read starts once the entries' queued writes have been answered, so that it includes them.
+async function readShoppingList(api: SessionApi, session: SessionData) {
+  await entryWritesAnswered(session.queryClient);
+  return api.getAllShoppingList();
+}
 
 // Read again on every focus: back from a recipe the same entry may have changed, and a tap on a
-// stale card would send the old selection over the new one.
+// stale card would send the old selection over the new one. A first read that fails shows the empty
+// list; a later one keeps the cards and says so.
 export function ShoppingList({ navigation }: ProfileStackScreenProps<'ShoppingList'>) {
   const { translations } = useAppContext().state;
-  const { value: shoppingList, readCount, reload } = useReadOnFocus(navigation, readShoppingList);
+  const read = useReadOnFocus(navigation, queryKeys.shoppingList, readShoppingList);
+  const { readCount, refresh: reload } = read;
+  const shoppingList = read.hasFailed ? (read.value ?? []) : read.value;
   const [itemClicked, setItemClicked] = useState<ShoppingListEntry>();
   const [modalDeleteRecipeVisible, setModalDeleteRecipeVisible] = useState(false);
   // The bar follows the last card report, and every read puts it down again.
@@ -54,6 +65,7 @@ export function ShoppingList({ navigation }: ProfileStackScreenProps<'ShoppingLi
         />
       ) : (
         <ScrollView contentContainerStyle={styles.column}>
+          {read.hasFailed ? <RefreshFailure text={translations.offline} /> : null}
           {shoppingList.map((entry) => (
             <ShoppingListCard
               // a new read rebuilds every card, its ticks and its loaded selection

@@ -1,10 +1,10 @@
 import { useRef } from 'react';
 import { View } from 'react-native';
 
+import { useEntryWrite } from '../../api/query/useSessionRequest';
 import type { Id, Ingredient, ShoppingListEntry } from '../../api/records';
 import { IngredientRow } from '../recipe/IngredientRow';
 import { createSelectedItems } from '../recipe/ingredientSelection';
-import { sendShoppingList } from '../recipe/shoppingListSender';
 import { isSameSelection } from './shoppingEntries';
 
 type Props = {
@@ -20,6 +20,7 @@ export function ShoppingListIngredients({ entry, ingredientsList, callbackOnUpda
   const originalIngredientsIds = entry.ingredients;
   // Taps can come faster than re-renders: the selection is kept where each tap sees the last one.
   const selectedIngredientsIds = useRef<Id[]>([...entry.ingredients]);
+  const sendShoppingList = useEntryWrite();
 
   const handleCart = (ids: Id[]) => {
     void sendShoppingList({ recipe_id: entry.recipe.id, people: entry.people, ingredients: ids });

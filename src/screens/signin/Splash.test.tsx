@@ -181,18 +181,24 @@ describe('the request made at start', () => {
     takeSlidesAhead();
   });
 
-  test('while a stored token is checked, the slides already in wait for a free moment, then show', async () => {
+  // Drawing the slides while the check runs held up the switch to Home; after a check that brought no
+  // account back they are what the user sees.
+  test('while a stored token is checked, the slides already in wait for the check to end, then show', async () => {
     slideshow.mockResolvedValue({ response: slides(3), error: null });
     requestSlidesAhead();
     await act(async () => undefined);
     markAccountRestore(true);
     try {
       renderSplash();
+      await act(async () => {
+        await new Promise((done) => setTimeout(done, 20));
+      });
       expect(screen.queryByText('Avanti')).toBeNull();
-      expect(await screen.findByText('Avanti')).toBeTruthy();
-      expect(slideshow).toHaveBeenCalledTimes(1);
+      expect(screen.getByLabelText('Caricamento')).toBeTruthy();
     } finally {
       markAccountRestore(false);
     }
+    expect(await screen.findByText('Avanti')).toBeTruthy();
+    expect(slideshow).toHaveBeenCalledTimes(1);
   });
 });

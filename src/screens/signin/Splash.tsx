@@ -1,10 +1,10 @@
-import { startTransition, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StatusBar } from 'react-native';
 
 import type { Slide } from '../../api/records';
 import { useAppContext } from '../../app/AppContext';
 import { navigateByName } from '../../app/navigation/navigateByName';
-import { isRestoringAccount } from '../../app/session/accountRestore';
+import { afterAccountRestore, isRestoringAccount } from '../../app/session/accountRestore';
 import type { AuthStackScreenProps } from '../../app/navigation/types';
 import { Layout, Loader } from '../../ui';
 import { OnboardingPager } from './OnboardingPager';
@@ -15,25 +15,28 @@ const edges = ['left', 'right'] as const;
 
 export function Splash({ navigation }: AuthStackScreenProps<'Splash'>) {
   const { state } = useAppContext();
-  // The first onboarding of a run takes the request made at start, often with its response by now.
+  // The first onboarding of a run takes the request made at start, often answered by now.
   const [ahead] = useState(takeSlidesAhead);
   // While a stored token is checked, Home usually replaces this screen before anyone could turn a
-  // slide: the slides are then rendered only in the time that the switch to Home leaves free.
+  // slide: the slides are then drawn only once the check has ended without an account (drawing them
+  // meanwhile held up the switch to Home).
   const [isDrawnLater] = useState(isRestoringAccount);
-  // undefined until the slide request has its response
+  // undefined until the slide request has answered
   const [slideshow, setSlideshow] = useState<Slide[] | undefined>(isDrawnLater ? undefined : ahead?.slides);
 
-  // Even a response that was in at the first render is taken from the promise: it may also have
-  // come in between that render and this effect.
+  // Even an answer that was in at the first drawing is taken from the promise: it may also have
+  // come in between that drawing and this effect.
   useEffect(() => {
     let isShown = true;
+    let stopWaiting = () => {};
     void (ahead ?? requestSlides()).promise.then((slides) => {
       if (!isShown) return;
-      if (isDrawnLater) startTransition(() => setSlideshow(slides));
+      if (isDrawnLater) stopWaiting = afterAccountRestore(() => setSlideshow(slides));
       else setSlideshow(slides);
     });
     return () => {
       isShown = false;
+      stopWaiting();
     };
   }, [ahead, isDrawnLater]);
 

@@ -1,0 +1,192 @@
+import { createSessionData, type SessionData } from './sessionData';
+import { entryWritesAnswered, queueEntryRemoval, queueEntryWrite } from './shoppingListWrites';
+import { held } from './testing/heldClient';
+
+jest.mock('../ApiClient', () => jest.requireActual('./testing/heldClient'));
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+// A session of the account whose token is `token.now`.
+function aSession(token = { now: 'token-A' }, onLogout = jest.fn()): SessionData {
+  return createSessionData({ token: () => token.now, onLogout });
+}
+
+const selection = (recipeId: number, ingredients: number[]) => ({
+  recipe_id: recipeId,
+  people: 2,
+  ingredients,
+});
+const sentIngredients = () =>
+  held.requests.map((request) => (request.args[0] as { ingredients: number[] }).ingredients);
+
+// Resolves to true once `promise` has settled.
+function settles(promise: Promise<unknown>) {
+  const state = { isSettled: false };
+  void promise.then(() => (state.isSettled = true));
+  return state;
+}
+
+beforeEach(() => held.reset());
+
+describe('the writes of a recipe’s entry', () => {
+  test('go one after another, each after the answer to the one before', async () => {
+    const session = aSession();
+    const first = queueEntryWrite(session, selection(7, [1]));
+    const second = queueEntryWrite(session, selection(7, [1, 2]));
+    await flush();
+    expect(sentIngredients()).toEqual([[1]]);
+    held.requests[0]?.answer();
+    await expect(first).resolves.toBe(true);
+    await flush();
+    expect(sentIngredients()).toEqual([[1], [1, 2]]);
+    held.requests[1]?.answer();
+    await expect(second).resolves.toBe(true);
+  });
+
+  test('a failed one reports false and does not stop the next', async () => {
+    const session = aSession();
+    const first = queueEntryWrite(session, selection(7, [3]));
+    const second = queueEntryWrite(session, selection(7, []));
+    await flush();
+    held.requests[0]?.fail();
+    await expect(first).resolves.toBe(false);
+    await flush();
+    held.requests[1]?.answer();
+    await expect(second).resolves.toBe(true);
+    expect(sentIngredients()).toEqual([[3], []]);
+  });
+
+  test('of different recipes do not wait for each other', async () => {
+    const session = aSession();
+    void queueEntryWrite(session, selection(7, [1]));
+    void queueEntryWrite(session, selection(8, [5]));
+    await flush();
+    expect(held.requests.map((request) => (request.args[0] as { recipe_id: number }).recipe_id)).toEqual([
+      7, 8,
+    ]);
+  });
+
+  test('send the selection as it was when asked, whatever the caller does to its list later', async () => {
+    const session = aSession();
+    const ingredients = [1, 2];
+    void queueEntryWrite(session, selection(9, [0]));
+    void queueEntryWrite(session, selection(9, ingredients));
+    ingredients.push(3);
+    await flush();
+    held.requests[0]?.answer();
+    await flush();
+    await flush();
+    expect(sentIngredients()[1]).toEqual([1, 2]);
+  });
+
+  test('a removal of the entry waits for the writes queued before it', async () => {
+    const session = aSession();
+    void queueEntryWrite(session, selection(7, [1]));
+    const removal = queueEntryRemoval(session, { id: 70, recipe: { id: 7 } });
+    await flush();
+    expect(held.requests.map((request) => request.operation)).toEqual(['updateShoppingList']);
+    held.requests[0]?.answer();
+    await flush();
+    await flush();
+    expect(held.lines()[1]).toBe('deleteRecipeShoppingList token-A [70]');
+    held.requests[1]?.answer({ data: { id: 70 }, status: 200 });
+    await expect(removal).resolves.toEqual({ data: { id: 70 }, status: 200 });
+  });
+});
+
+describe('a read of an entry', () => {
+  test('waits for the writes of its recipe queued before it, not for other recipes’ nor later ones', async () => {
+    const session = aSession();
+    void queueEntryWrite(session, selection(7, [1]));
+    void queueEntryWrite(session, selection(8, [5]));
+    await flush();
+    const readOf7 = settles(entryWritesAnswered(session.queryClient, 7));
+    const readOf8 = settles(entryWritesAnswered(session.queryClient, 8));
+    const readOfAll = settles(entryWritesAnswered(session.queryClient));
+
+    held.requests[1]?.answer();
+    await flush();
+    expect(readOf8.isSettled).toBe(true);
+    expect(readOf7.isSettled).toBe(false);
+
+    // queued after the read started: not waited for
+    void queueEntryWrite(session, selection(8, [5, 6]));
+    held.requests[0]?.answer();
+    await flush();
+    await flush();
+    expect(readOf7.isSettled).toBe(true);
+    expect(readOfAll.isSettled).toBe(true);
+  });
+
+  test('waits for every write of its recipe that is still queued, the last included', async () => {
+    const session = aSession();
+    void queueEntryWrite(session, selection(7, [1]));
+    void queueEntryWrite(session, selection(7, [1, 2]));
+    await flush();
+    const read = settles(entryWritesAnswered(session.queryClient, 7));
+    held.requests[0]?.answer();
+    await flush();
+    await flush();
+    expect(read.isSettled).toBe(false);
+    held.requests[1]?.fail();
+    await flush();
+    expect(read.isSettled).toBe(true);
+  });
+
+  test('with nothing queued starts at once', async () => {
+    const session = aSession();
+    await expect(entryWritesAnswered(session.queryClient, 7)).resolves.toBeUndefined();
+  });
+});
+
+describe('the end of a session', () => {
+  test('its queued writes still go out, each with the token it was queued with', async () => {
+    const token = { now: 'token-A' };
+    const session = aSession(token);
+    void queueEntryWrite(session, selection(7, [1]));
+    void queueEntryWrite(session, selection(7, [1, 2]));
+    await flush();
+    session.end();
+    // the next account signs in
+    token.now = 'token-B';
+    held.requests[0]?.answer();
+    await flush();
+    await flush();
+    expect(held.lines()).toEqual([
+      'updateShoppingList token-A [{"recipe_id":7,"people":2,"ingredients":[1]}]',
+      'updateShoppingList token-A [{"recipe_id":7,"people":2,"ingredients":[1,2]}]',
+    ]);
+  });
+
+  test('a refusal (401) that comes after it signs nobody out', async () => {
+    const onLogout = jest.fn();
+    const session = aSession({ now: 'token-A' }, onLogout);
+    void queueEntryWrite(session, selection(7, [1]));
+    void queueEntryWrite(session, selection(7, [2]));
+    await flush();
+    await held.requests[0]?.logout();
+    expect(onLogout).toHaveBeenCalledTimes(1);
+    session.end();
+    await held.requests[0]?.logout();
+    expect(onLogout).toHaveBeenCalledTimes(1);
+    expect(session.isCurrent()).toBe(false);
+  });
+
+  test('drops its pending reads: their answers are kept nowhere', async () => {
+    const session = aSession();
+    const key = ['shoppingList'];
+    const read = session.queryClient.fetchQuery({
+      queryKey: key,
+      queryFn: ({ signal }) => {
+        void signal;
+        return session.api().getAllShoppingList();
+      },
+    });
+    await flush();
+    session.end();
+    held.requests[0]?.answer([{ id: 1 }]);
+    await expect(read).rejects.toBeTruthy();
+    expect(session.queryClient.getQueryData(key)).toBeUndefined();
+    expect(session.queryClient.getQueryCache().getAll()).toEqual([]);
+  });
+});

@@ -1,0 +1,68 @@
+import type { Mutation, QueryClient } from '@tanstack/react-query';
+
+import type { Answer, SessionApi } from '../ApiClient';
+import type { Id } from '../records';
+import type { ShoppingListSelection } from '../requestBodies';
+import type { SessionData } from './sessionData';
+
+const ENTRY_SCOPE = 'shoppingList.entry:';
+
+// Every write replaces the recipe's whole entry, so the writes of one recipe share a scope: each
+// waits for the answer to the one before it.
+const entryScope = (recipeId: Id) => `${ENTRY_SCOPE}${String(recipeId)}`;
+
+// Queues a write of the recipe's entry with the session's token as it is now: it is sent once the
+// recipe's earlier writes have been answered.
+function queueEntryRequest(
+  session: SessionData,
+  recipeId: Id,
+  request: (api: SessionApi) => Promise<Answer>,
+): Promise<Answer> {
+  const api = session.api();
+  const write = session.queryClient.getMutationCache().build(session.queryClient, {
+    mutationFn: () => request(api),
+    scope: { id: entryScope(recipeId) },
+  });
+  return write.execute(undefined);
+}
+
+// The recipe's whole selection, as it is now; resolves whether the server took it, never rejects.
+export function queueEntryWrite(session: SessionData, selection: ShoppingListSelection): Promise<boolean> {
+  const frozen: ShoppingListSelection = { ...selection, ingredients: [...selection.ingredients] };
+  return queueEntryRequest(session, frozen.recipe_id, (api) => api.updateShoppingList(frozen)).then(
+    () => true,
+    () => false,
+  );
+}
+
+// Takes the recipe off the list; rejects as the request does.
+export function queueEntryRemoval(
+  session: SessionData,
+  entry: { id: Id; recipe: { id: Id } },
+): Promise<Answer> {
+  return queueEntryRequest(session, entry.recipe.id, (api) => api.deleteRecipeShoppingList(entry.id));
+}
+
+// Resolves once the entry writes queued so far have been answered: those of one recipe, or of every
+// recipe when none is named. A read started after it includes them.
+export function entryWritesAnswered(queryClient: QueryClient, recipeId?: Id): Promise<void> {
+  const cache = queryClient.getMutationCache();
+  const isEntryWrite = (write: Mutation<unknown, Error, unknown, unknown>) => {
+    const scope = write.options.scope?.id ?? '';
+    return recipeId === undefined ? scope.startsWith(ENTRY_SCOPE) : scope === entryScope(recipeId);
+  };
+  const awaited = new Set(
+    cache.getAll().filter((write) => isEntryWrite(write) && write.state.status === 'pending'),
+  );
+  if (awaited.size === 0) return Promise.resolve();
+  return new Promise((done) => {
+    const unsubscribe = cache.subscribe(() => {
+      for (const write of awaited) {
+        if (write.state.status !== 'pending' || !cache.getAll().includes(write)) awaited.delete(write);
+      }
+      if (awaited.size > 0) return;
+      unsubscribe();
+      done();
+    });
+  });
+}

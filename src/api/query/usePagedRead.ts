@@ -1,0 +1,68 @@
+import type { QueryKey } from '@tanstack/react-query';
+import { useCallback, useMemo, useRef, useState } from 'react';
+
+import type { SessionApi } from '../ApiClient';
+import type { PagedRecipes } from '../records';
+import { useSessionData } from './sessionContext';
+import { useDeliveredWhileShown } from './useSessionRequest';
+
+export type PagedRead = {
+  // The pages read so far, in order; undefined until the first one came.
+  pages: PagedRecipes[] | undefined;
+  isLoading: boolean;
+  // The first page could not be read.
+  hasFailed: boolean;
+  // Whether `loadMore` would ask for a page.
+  hasMore: boolean;
+  // Asks for the next page; presses while one is out are ignored. After a further page fails the
+  // list stays as it is, and unless `isRetriedAfterFailure` it asks for no more.
+  loadMore(): Promise<void>;
+};
+
+// A paged listing read page by page. `nextAddress` gives the address of the page after `page`, or
+// undefined when there is none.
+export function usePagedRead(
+  key: QueryKey,
+  loadPage: (api: SessionApi, pageAddress?: string) => Promise<PagedRecipes>,
+  nextAddress: (page: PagedRecipes) => string | undefined,
+  options: { enabled?: boolean; isRetriedAfterFailure?: boolean } = {},
+): PagedRead {
+  const session = useSessionData();
+  const query = session.hooks.useInfiniteQuery({
+    queryKey: key,
+    queryFn: ({ pageParam, signal }) => {
+      // cancellable, as in useServerRead
+      void signal;
+      return loadPage(session.api(), pageParam);
+    },
+    initialPageParam: undefined as string | undefined,
+    getNextPageParam: nextAddress,
+    enabled: options.enabled ?? true,
+  });
+  const delivered = useDeliveredWhileShown();
+  const isFetchingMore = useRef(false);
+  const [hasStopped, setHasStopped] = useState(false);
+  // What another screen left under the same key is not this screen's answer.
+  const readsSoFar = session.queryClient.getQueryState(key)?.dataUpdateCount ?? 0;
+  const [readsBefore] = useState(readsSoFar);
+  const pages = readsSoFar > readsBefore ? query.data?.pages : undefined;
+  const hasFailed = pages === undefined && query.isFetchedAfterMount && query.isError;
+  const hasMore = !hasStopped && query.hasNextPage && pages !== undefined;
+  const { fetchNextPage } = query;
+
+  const loadMore = useCallback(async () => {
+    if (isFetchingMore.current || !hasMore) return;
+    isFetchingMore.current = true;
+    try {
+      const result = await delivered(fetchNextPage({ cancelRefetch: false }));
+      if (result.isFetchNextPageError && !options.isRetriedAfterFailure) setHasStopped(true);
+    } finally {
+      isFetchingMore.current = false;
+    }
+  }, [hasMore, fetchNextPage, delivered, options.isRetriedAfterFailure]);
+
+  return useMemo(
+    () => ({ pages, isLoading: pages === undefined && !hasFailed, hasFailed, hasMore, loadMore }),
+    [pages, hasFailed, hasMore, loadMore],
+  );
+}
