@@ -1,5 +1,4 @@
 import { forgetKeptCopies } from '../../app/session/keptAccount';
-import { KEPT_COPIES_KEY } from '../../app/session/storageKeys';
 import {
   boundEntries,
   createKeptCopies,
@@ -10,6 +9,7 @@ import {
   readKeptRecord,
   type KeptEntry,
 } from './keptCopies';
+import { KEPT_COPIES_KEY } from './keptCopiesRecord';
 
 const account = 'cuoca@example.test';
 const key = ['recipe', 7, 'detail'];

@@ -1,10 +1,9 @@
 import { hashKey, type QueryKey } from '@tanstack/react-query';
 
-import { keptCopiesWritable } from '../../app/session/keptAccount';
-import { KEPT_COPIES_KEY } from '../../app/session/storageKeys';
 import * as keyValueStore from '../../platform/keyValueStore';
 import { isUnanswered } from '../httpClient';
 import { asFields } from '../readValues';
+import { KEPT_COPIES_KEY, keptCopiesWritable } from './keptCopiesRecord';
 
 // Raised whenever what a kept answer looks like changes: an older record is dropped, never misread.
 export const KEPT_COPIES_FORMAT = 1;

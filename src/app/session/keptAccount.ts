@@ -1,20 +1,12 @@
 import { readUser } from '../../api/readers';
 import type { User } from '../../api/records';
+import { removeKeptCopies } from '../../api/query/keptCopiesRecord';
 import { asFields } from '../../api/readValues';
 import * as keyValueStore from '../../platform/keyValueStore';
-import { KEPT_ACCOUNT_KEY, KEPT_COPIES_KEY } from './storageKeys';
+import { KEPT_ACCOUNT_KEY } from './storageKeys';
 
 // Raised when the kept account's record changes shape: an older one is dropped, never misread.
 const KEPT_ACCOUNT_FORMAT = 1;
-
-let forgetCount = 0;
-
-// Whether the kept copies may still be written by whoever asked: false once a sign-out has forgotten
-// them since, so a late answer of the signed-out account never writes them back.
-export function keptCopiesWritable(): () => boolean {
-  const since = forgetCount;
-  return () => forgetCount === since;
-}
 
 // The signed-in account as the device keeps it for a start without a network: never its token.
 export async function keepAccount(user: User): Promise<void> {
@@ -37,9 +29,8 @@ export async function readKeptAccount(token: string): Promise<User | undefined> 
 
 // Removes everything kept of the signed-in account; nothing of it may be shown to the next one.
 export async function forgetKeptCopies(): Promise<void> {
-  forgetCount += 1;
   await Promise.all([
     keyValueStore.removeItem(KEPT_ACCOUNT_KEY).catch(() => undefined),
-    keyValueStore.removeItem(KEPT_COPIES_KEY).catch(() => undefined),
+    removeKeptCopies().catch(() => undefined),
   ]);
 }

@@ -8,8 +8,9 @@ import { device } from '../testing/fakeDevice';
 import { isRestoringAccount } from './accountRestore';
 import { createSession } from './sessionActions';
 import { runStartUp } from './startUp';
+import { KEPT_COPIES_KEY } from '../../api/query/keptCopiesRecord';
 import { keepAccount } from './keptAccount';
-import { KEPT_ACCOUNT_KEY, KEPT_COPIES_KEY, REVIEW_DATE_KEY, TOKEN_KEY } from './storageKeys';
+import { KEPT_ACCOUNT_KEY, REVIEW_DATE_KEY, TOKEN_KEY } from './storageKeys';
 
 jest.mock('../../api/ApiClient', () => jest.requireActual('../testing/fakeApiClient'));
 jest.mock('../../platform/secureStorage', () => jest.requireActual('../testing/fakeDevice').secureStorage);

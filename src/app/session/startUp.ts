@@ -7,7 +7,7 @@ import * as splash from '../../platform/splash';
 import * as tracking from '../../platform/tracking';
 import { markAccountRestore } from './accountRestore';
 import { readKeptAccount } from './keptAccount';
-import { reviewRuleModule } from './reviewRuleModule';
+import { applyReviewRule } from './reviewRuleModule';
 import type { Session } from './sessionActions';
 import { TOKEN_KEY } from './storageKeys';
 
@@ -67,5 +67,5 @@ export async function runStartUp(session: StartUpSession): Promise<void> {
   const account = await restoreAccount(session);
   await switchAnalyticsByTracking();
   // Only a restored account is considered; a later sign-in waits for the next start.
-  if (account) await (await reviewRuleModule.load()).applyReviewRule(account);
+  if (account) await applyReviewRule(account);
 }

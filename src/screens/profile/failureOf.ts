@@ -3,7 +3,7 @@ import { readErrorBody } from '../../api/readers';
 import { asFields } from '../../api/readValues';
 
 export type FailureInfo = {
-  // the HTTP status, when the server answered at all
+  // the HTTP status, when the server responded at all
   status: number | undefined;
   // what the server's error body says, when it sent a readable one
   serverMessage: string | undefined;
