@@ -4,9 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import type { Answer } from '../../api/ApiClient';
 import { useSessionRequest } from '../../api/query/useSessionRequest';
 import type { CookbookWithRecipes } from '../../api/records';
-import { BottomSheet, Button, Input, Testo2, TestoButton, palette } from '../../ui';
-import { CookbookCollage } from './CookbookCollage';
-import { SheetTitle } from '../recipe/SheetTitle';
+import { BottomSheet, Button, Input, SheetTitle, Testo2, TestoButton, palette } from '../../ui';
+import { CookbookCollage } from '../shared/CookbookCollage';
 
 type Props = {
   cookbook: CookbookWithRecipes;

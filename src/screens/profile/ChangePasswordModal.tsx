@@ -4,9 +4,8 @@ import { ScrollView, StyleSheet } from 'react-native';
 import type { Answer } from '../../api/ApiClient';
 import { useSessionRequest } from '../../api/query/useSessionRequest';
 import { useAppContext } from '../../app/AppContext';
-import { BottomSheet, Button, Input, ValidationMessage, palette } from '../../ui';
-import { failureOf } from './failureOf';
-import { SheetTitle } from '../recipe/SheetTitle';
+import { BottomSheet, Button, Input, SheetTitle, ValidationMessage, palette } from '../../ui';
+import { failureOf } from '../../api/errorBody';
 
 type Props = {
   visible: boolean;

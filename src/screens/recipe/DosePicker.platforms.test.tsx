@@ -2,8 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { DosePicker } from './DosePicker';
-import type { DoseOption } from './recipeScaling';
-import type { People } from './people';
+import type { DoseOption } from '../shared/recipeScaling';
+import type { People } from '../shared/people';
 
 const options: DoseOption[] = [
   { label: '2 persone', value: 2 },

@@ -6,8 +6,8 @@ import type { Id, Ingredient, Recipe } from '../../api/records';
 import type { Translations } from '../../app/strings';
 import { ButtonIcon, Testo2, TitlePriority2, notificationServiceCart, palette } from '../../ui';
 import { IngredientRow } from './IngredientRow';
-import { cartAction, createSelectedItems, withEveryIngredient } from './ingredientSelection';
-import type { People } from './people';
+import { cartAction, createSelectedItems, withEveryIngredient } from '../shared/ingredientSelection';
+import type { People } from '../shared/people';
 
 type Props = {
   recipe: Recipe;

@@ -3,9 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { useSessionRequest } from '../../api/query/useSessionRequest';
 import type { Id } from '../../api/records';
-import { BottomSheet, Button, CIcon, CImage, Input, palette } from '../../ui';
-import { collageLook } from '../cookbooks/CookbookCollage';
-import { SheetTitle } from './SheetTitle';
+import { BottomSheet, Button, CIcon, CImage, Input, SheetTitle, palette } from '../../ui';
+import { collageLook } from '../shared/CookbookCollage';
 
 type Props = {
   recipeId: Id;

@@ -5,9 +5,9 @@ import type { Recipe } from '../../api/records';
 import type { Translations } from '../../app/strings';
 import { CIcon, Testo2, palette, type IconName } from '../../ui';
 import { DosePicker } from './DosePicker';
-import type { DoseOption } from './recipeScaling';
+import type { DoseOption } from '../shared/recipeScaling';
 import { formatDuration } from './recipeTiming';
-import type { People } from './people';
+import type { People } from '../shared/people';
 
 type Props = {
   recipe: Recipe;

@@ -2,12 +2,11 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { ApiClient } from '../../api/ApiClient';
-import { toErrorBody } from '../../api/errorBody';
+import { toErrorBody, type FormErrors } from '../../api/errorBody';
 import { useAppContext } from '../../app/AppContext';
 import { navigateByName } from '../../app/navigation/navigateByName';
 import type { AuthStackScreenProps } from '../../app/navigation/types';
 import { Header, Layout, palette, Testo2, Title } from '../../ui';
-import type { FormErrors } from '../signin/formErrors';
 import { NewPasswordForm } from './NewPasswordForm';
 
 const styles = StyleSheet.create({

@@ -2,13 +2,12 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { ApiClient } from '../../api/ApiClient';
-import { toErrorBody } from '../../api/errorBody';
+import { toErrorBody, type FormErrors } from '../../api/errorBody';
 import { useAppContext } from '../../app/AppContext';
 import { navigateByName } from '../../app/navigation/navigateByName';
 import type { AuthStackScreenProps } from '../../app/navigation/types';
 import { sleep } from '../../app/utils';
 import { Header, Layout, palette, TestoButton, Title } from '../../ui';
-import type { FormErrors } from '../signin/formErrors';
 import { SignupForm } from './SignupForm';
 import { buildSignupBody, subscribeToNewsletter, type SignupValues } from './signupRequest';
 

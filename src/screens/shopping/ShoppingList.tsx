@@ -11,11 +11,11 @@ import { openContent } from '../../app/navigation/openContent';
 import type { ProfileStackScreenProps } from '../../app/navigation/types';
 import { Header, Layout, Loader } from '../../ui';
 import { EmptyState } from './EmptyState';
-import { RefreshFailure } from './RefreshFailure';
+import { RefreshFailure } from '../shared/RefreshFailure';
 import { RemoveFromShoppingListDialog } from './RemoveFromShoppingListDialog';
 import { ShoppingListCard } from './ShoppingListCard';
 import { UpdateBar } from './UpdateBar';
-import { useReadOnFocus } from './useReadOnFocus';
+import { useReadOnFocus } from '../shared/useReadOnFocus';
 
 // A read starts once the entries' queued writes have been answered, so that it includes them.
 async function readShoppingList(api: SessionApi, session: SessionData) {

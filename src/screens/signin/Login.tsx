@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ApiClient } from '../../api/ApiClient';
-import { toErrorBody } from '../../api/errorBody';
+import { toErrorBody, type FormErrors } from '../../api/errorBody';
 import { useAppContext } from '../../app/AppContext';
 import { navigateByName } from '../../app/navigation/navigateByName';
 import type { AuthStackScreenProps } from '../../app/navigation/types';
@@ -11,7 +11,6 @@ import { isIOS } from '../../platform/platformName';
 import { Header, Layout, palette, TestoButton, Title } from '../../ui';
 import { AppleSignInButton } from './AppleSignInButton';
 import { FacebookButton } from './FacebookButton';
-import type { FormErrors } from './formErrors';
 import { LoginForm, type LoginValues } from './LoginForm';
 import { useSocialSignIn } from './useSocialSignIn';
 
