@@ -13,6 +13,13 @@ const kitOnly = {
   ],
 };
 
+// Which platform the app runs on is asked in src/platform only (platformName.ts); files elsewhere read
+// its answer, and a file that differs per platform is the device base with a `.web` twin.
+const platformQuestion = {
+  selector: "MemberExpression[object.name='Platform'][property.name=/^(OS|isPad|select)$/]",
+  message: 'Read the platform through src/platform/platformName.ts.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -30,6 +37,11 @@ module.exports = defineConfig([
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/ui/**'],
     rules: { 'no-restricted-imports': ['error', kitOnly] },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**'],
+    rules: { 'no-restricted-syntax': ['error', platformQuestion] },
   },
   {
     files: ['**/*.test.{ts,tsx}', 'jest/**'],

@@ -1,10 +1,11 @@
 import type { StyleProp, ViewStyle } from 'react-native';
-import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CIcon } from './CIcon';
 import { palette } from './palette';
 import { TitleHeader } from './typography';
 import { useInsets } from './useInsets';
+import { isAndroid, isIOS } from '../platform/platformName';
 
 export type HeaderProps = {
   navigation?: { goBack: () => void };
@@ -44,8 +45,6 @@ const styles = StyleSheet.create({
 
 // Where the back button floats on this platform; exported for the platform tests.
 export function backButtonPlace(iconBackground: boolean): ViewStyle {
-  const isAndroid = Platform.OS === 'android';
-  const isIOS = Platform.OS === 'ios';
   if (iconBackground) {
     return { left: isIOS ? 20 : 10, top: isAndroid ? 8 : -2, backgroundColor: palette.black };
   }

@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { FlatList, Platform, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import type { Category, Tag } from '../../api/records';
 import { openContent } from '../../app/navigation/openContent';
@@ -11,6 +11,7 @@ import { SearchCategoryRow, categoryRowHeight } from './SearchCategoryRow';
 import { SearchField } from './SearchField';
 import { SearchResults } from './SearchResults';
 import { useCategories } from './useCategories';
+import { isAndroid } from '../../platform/platformName';
 
 type Props = ContentScreenProps<'Search'>;
 
@@ -40,7 +41,7 @@ export function Search({ navigation }: Props) {
     [openCategory],
   );
 
-  const bandTop = Platform.OS === 'android' ? insets.top + 10 : 50;
+  const bandTop = isAndroid ? insets.top + 10 : 50;
 
   return (
     <Layout edges={['left', 'right']}>
