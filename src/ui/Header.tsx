@@ -2,10 +2,11 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CIcon } from './CIcon';
-import { palette } from './palette';
+import { palette, themeColors } from './palette';
 import { TitleHeader } from './typography';
 import { useInsets } from './useInsets';
 import { isAndroid, isIOS } from '../platform/platformName';
+import { spacing } from './spacing';
 
 export type HeaderProps = {
   navigation?: { goBack: () => void };
@@ -30,7 +31,7 @@ const styles = StyleSheet.create({
     zIndex: 10,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 30,
+    paddingHorizontal: spacing.screenSide,
   },
   title: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   back: {
@@ -66,7 +67,7 @@ export function Header({
     <View
       style={[
         styles.bar,
-        { marginTop: insets.top, backgroundColor: background ? '#000' : 'transparent' },
+        { marginTop: insets.top, backgroundColor: background ? themeColors.page : 'transparent' },
         style,
       ]}
     >

@@ -89,7 +89,11 @@ export const Input = memo(function Input({
 
   useImperativeHandle(ref, () => ({ reset: () => changeText('') }));
 
-  const underline = hasError(error) ? themeColors.error : isFocused ? focusColor || '#fff' : borderColor;
+  const underline = hasError(error)
+    ? themeColors.error
+    : isFocused
+      ? focusColor || themeColors.text
+      : borderColor;
 
   return (
     <View style={[styles.container, containerStyle]}>

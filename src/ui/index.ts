@@ -1,6 +1,7 @@
 // The kit: screens draw with these and nothing else.
 export { palette, themeColors } from './palette';
 export type { PaletteKey } from './palette';
+export { spacing } from './spacing';
 export { fontFaces, kitFonts, useKitFonts } from './fonts';
 export type { FontFace } from './fonts';
 export {

@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import type { Category, Tag } from '../../api/records';
 import { openContent } from '../../app/navigation/openContent';
 import type { ContentScreenProps } from '../../app/navigation/types';
-import { Layout, Loader, useInsets } from '../../ui';
+import { Layout, Loader, palette, themeColors, useInsets } from '../../ui';
 import { FadeIn } from './FadeIn';
 import { LoadFailure } from './LoadFailure';
 import { SearchCategoryRow, categoryRowHeight } from './SearchCategoryRow';
@@ -78,8 +78,8 @@ export function Search({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  band: { backgroundColor: '#000', paddingHorizontal: 20, paddingBottom: 20 },
-  loader: { backgroundColor: '#141414' },
+  band: { backgroundColor: themeColors.page, paddingHorizontal: 20, paddingBottom: 20 },
+  loader: { backgroundColor: palette.loadingPage },
   list: { flex: 1 },
-  topLine: { height: 1, backgroundColor: '#212126' },
+  topLine: { height: 1, backgroundColor: palette.gray_20 },
 });

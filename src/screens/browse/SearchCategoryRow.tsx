@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import type { Category } from '../../api/records';
-import { CImage, palette, Testo2 } from '../../ui';
+import { CImage, Testo2, palette } from '../../ui';
 import { MaterialIcons } from '../../ui/materialIcons';
 import { isAndroid } from '../../platform/platformName';
 
@@ -40,10 +40,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 20,
     borderBottomWidth: 1,
-    borderBottomColor: '#212126',
+    borderBottomColor: palette.gray_20,
   },
   pressed: { opacity: 0.6 },
   picture: { width: 64, height: 64, borderRadius: 32 },
-  placeholder: { backgroundColor: '#212126' },
+  placeholder: { backgroundColor: palette.black_bg },
   name: { flex: 1, marginLeft: 10 },
 });

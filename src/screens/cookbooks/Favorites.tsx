@@ -7,7 +7,7 @@ import { useAppContext } from '../../app/AppContext';
 import { openContent } from '../../app/navigation/openContent';
 import type { ContentScreenProps } from '../../app/navigation/types';
 import { sleep } from '../../app/utils';
-import { Header, Layout } from '../../ui';
+import { Header, Layout, spacing } from '../../ui';
 import { queryKeys } from '../../api/query/queryKeys';
 import { loadCookbooksWithRecipes } from '../shared/loadCookbooksWithRecipes';
 import { EmptyState } from '../shopping/EmptyState';
@@ -106,5 +106,5 @@ export function Favorites({ navigation }: ContentScreenProps<'Favorites'>) {
 }
 
 const styles = StyleSheet.create({
-  column: { paddingTop: 70, paddingHorizontal: 30, paddingBottom: 30 },
+  column: { paddingTop: spacing.pageTop, paddingHorizontal: spacing.screenSide, paddingBottom: 30 },
 });

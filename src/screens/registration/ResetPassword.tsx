@@ -6,11 +6,11 @@ import { toErrorBody, type FormErrors } from '../../api/errorBody';
 import { useAppContext } from '../../app/AppContext';
 import { navigateByName } from '../../app/navigation/navigateByName';
 import type { AuthStackScreenProps } from '../../app/navigation/types';
-import { Header, Layout, palette, Testo2, Title } from '../../ui';
+import { Header, Layout, Testo2, Title, palette, spacing } from '../../ui';
 import { NewPasswordForm } from './NewPasswordForm';
 
 const styles = StyleSheet.create({
-  column: { paddingHorizontal: 30, paddingTop: 90, paddingBottom: 40 },
+  column: { paddingHorizontal: spacing.screenSide, paddingTop: spacing.formTop, paddingBottom: 40 },
   subtitle: { marginTop: 10, marginBottom: 30 },
 });
 

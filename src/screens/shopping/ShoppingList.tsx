@@ -9,7 +9,7 @@ import type { ShoppingListEntry } from '../../api/records';
 import { useAppContext } from '../../app/AppContext';
 import { openContent } from '../../app/navigation/openContent';
 import type { ProfileStackScreenProps } from '../../app/navigation/types';
-import { Header, Layout, Loader } from '../../ui';
+import { Header, Layout, Loader, spacing } from '../../ui';
 import { EmptyState } from './EmptyState';
 import { RefreshFailure } from '../shared/RefreshFailure';
 import { RemoveFromShoppingListDialog } from './RemoveFromShoppingListDialog';
@@ -93,5 +93,5 @@ export function ShoppingList({ navigation }: ProfileStackScreenProps<'ShoppingLi
 
 const styles = StyleSheet.create({
   // room at the foot for the update bar
-  column: { paddingTop: 70, paddingHorizontal: 20, paddingBottom: 130 },
+  column: { paddingTop: spacing.pageTop, paddingHorizontal: 20, paddingBottom: 130 },
 });

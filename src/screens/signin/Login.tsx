@@ -8,14 +8,14 @@ import { navigateByName } from '../../app/navigation/navigateByName';
 import type { AuthStackScreenProps } from '../../app/navigation/types';
 import { sleep } from '../../app/utils';
 import { isIOS } from '../../platform/platformName';
-import { Header, Layout, palette, TestoButton, Title } from '../../ui';
+import { Header, Layout, TestoButton, Title, palette, spacing } from '../../ui';
 import { AppleSignInButton } from './AppleSignInButton';
 import { FacebookButton } from './FacebookButton';
 import { LoginForm, type LoginValues } from './LoginForm';
 import { useSocialSignIn } from './useSocialSignIn';
 
 const styles = StyleSheet.create({
-  column: { paddingHorizontal: 30, paddingTop: 90, paddingBottom: 40 },
+  column: { paddingHorizontal: spacing.screenSide, paddingTop: spacing.formTop, paddingBottom: 40 },
   form: { marginTop: 30, marginBottom: 20 },
   social: { marginTop: 15 },
   lostPassword: { alignSelf: 'center', marginTop: 20 },
