@@ -19,6 +19,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
   // The build's settings come from the environment only (scripts/buildSettings.ts); a missing one stops the build.
   const settings = readBuildSettings(process.env);
   const buildNumber = storeBuildNumber(version, settings.BUILD_NUMBER);
+  // The web site's recipe pages open in the app (the site must publish the matching association files).
+  const websiteHost = new URL(settings.WEBSITE_URL).host;
   return {
     ...config,
     name: 'Fornelvivo',
@@ -33,6 +35,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       buildNumber: String(buildNumber),
       supportsTablet: false,
       usesAppleSignIn: true,
+      associatedDomains: [`applinks:${websiteHost}`],
       // HTTPS is the app's only encryption (exempt), so an App Store upload asks no export-compliance question.
       config: { usesNonExemptEncryption: false },
       ...(settings.GOOGLE_SERVICES_PLIST ? { googleServicesFile: settings.GOOGLE_SERVICES_PLIST } : {}),
@@ -52,6 +55,14 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         'android.permission.WRITE_EXTERNAL_STORAGE',
       ],
       ...(settings.GOOGLE_SERVICES_JSON ? { googleServicesFile: settings.GOOGLE_SERVICES_JSON } : {}),
+      intentFilters: [
+        {
+          action: 'VIEW',
+          autoVerify: true,
+          data: [{ scheme: 'https', host: websiteHost, pathPrefix: '/ricette/' }],
+          category: ['BROWSABLE', 'DEFAULT'],
+        },
+      ],
     },
     web: {
       favicon: './src/assets/images/favicon.png',

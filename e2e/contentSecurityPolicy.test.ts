@@ -65,7 +65,8 @@ test('the signed-out screens run under the policy without a violation', async ()
   await button(page, 'Registrati').click();
   await visible(page.getByText('Crea il tuo profilo')).waitFor();
   seen.push(...(await violations()));
-  await page.reload();
+  // a reload would keep the signup form: the start address shows the onboarding again
+  await page.goto(stack.baseUrl);
   await button(page, 'Salta').click();
   await button(page, 'Accedi').click();
   await visible(page.getByText('Password dimenticata?')).click();

@@ -112,9 +112,8 @@ test('the dose rescales the ingredients; ticks reach the shopping list and come 
   assert.deepEqual(saved.ingredients, [first.id, second.id]);
   assert.equal(Number(saved.people), otherDose.people);
 
+  // a reload reads the recipe again, from the server
   await page.reload();
-  await visible(page.getByText('Ho voglia di')).waitFor();
-  await openRecipe(page);
   await visible(page.getByText(amountLine(first, otherDose.people), { exact: true })).waitFor();
   assert.equal(await visible(page.getByLabel('Dosi')).inputValue(), String(otherDose.people));
   for (const item of [first, second]) {

@@ -93,9 +93,9 @@ const onboarding: Row = {
   start: async (ctx) => {
     ctx.page = await openSignedOut(ctx);
   },
-  // The slides are read as the app starts.
+  // The slides are read as the app starts; a reload would keep the screen the page is on.
   act: async (ctx) => {
-    await ctx.page.reload();
+    await ctx.page.goto(ctx.stack.baseUrl);
   },
   expectFallback: async (ctx) => {
     await reachLogin(ctx.page);

@@ -142,6 +142,24 @@ describe('a release prebuild without the Firebase service files', () => {
     assert.ok(gradle.includes(`versionCode ${productionSettings.BUILD_NUMBER}`));
   });
 
+  test("the web site's recipe pages open the app: an associated domain and a verified intent filter", () => {
+    const host = new URL(productionSettings.WEBSITE_URL).host;
+    const entitlements = plist.parse(read(copy, 'ios', 'Fornelvivo', 'Fornelvivo.entitlements')) as Record<
+      string,
+      unknown
+    >;
+    assert.deepEqual(entitlements['com.apple.developer.associated-domains'], [`applinks:${host}`]);
+    const manifest = read(copy, 'android', 'app', 'src', 'main', 'AndroidManifest.xml');
+    const filter = /<intent-filter android:autoVerify="true"[^>]*>([\s\S]*?)<\/intent-filter>/.exec(
+      manifest,
+    )?.[1];
+    assert.ok(filter, 'no verified intent filter');
+    assert.ok(
+      filter.includes(`<data android:scheme="https" android:host="${host}" android:pathPrefix="/ricette/"/>`),
+    );
+    assert.ok(filter.includes('android.intent.category.BROWSABLE'));
+  });
+
   test("Android's adaptive icon and splash and the iOS icon come from the app's own artwork", () => {
     const res = join(copy, 'android', 'app', 'src', 'main', 'res');
     const adaptive = read(res, 'mipmap-anydpi-v26', 'ic_launcher.xml');

@@ -1,5 +1,5 @@
 import { DarkTheme, NavigationContainer, type Theme } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 
@@ -9,6 +9,7 @@ import { ErrorBoundary } from './ErrorBoundary';
 import { AuthNavigator } from './navigation/AuthNavigator';
 import { fetchSignedInTreeAhead } from './navigation/fetchSignedInTreeAhead';
 import { laterComponent } from './navigation/laterComponent';
+import { appLinking, authLinking, takeAskedState } from './navigation/linking';
 import { navigationRef } from './navigation/navigationRef';
 import { signedInTree } from './navigation/signedInTree';
 import { useSession } from './session/useSession';
@@ -21,6 +22,16 @@ const theme: Theme = {
 
 // On web the signed-in tree is a file of its own, fetched once an account is known.
 const AppTabs = laterComponent(signedInTree, 'AppTabs');
+
+// Opens at the address asked for before the sign-in, if there was one, else at the page's address.
+function SignedInTree() {
+  const [askedState] = useState(takeAskedState);
+  return (
+    <NavigationContainer ref={navigationRef} theme={theme} linking={appLinking} initialState={askedState}>
+      <AppTabs />
+    </NavigationContainer>
+  );
+}
 
 // The root of the app: the session, and the tree that follows it. Each tree has its own container,
 // so switching discards the history of the one left.
@@ -38,13 +49,11 @@ export default function AppRoot() {
           <View style={styles.page} />
         ) : isSignedIn ? (
           <ErrorBoundary key="app">
-            <NavigationContainer ref={navigationRef} theme={theme}>
-              <AppTabs />
-            </NavigationContainer>
+            <SignedInTree />
           </ErrorBoundary>
         ) : (
           <ErrorBoundary key="auth">
-            <NavigationContainer theme={theme}>
+            <NavigationContainer theme={theme} linking={authLinking}>
               <AuthNavigator />
             </NavigationContainer>
           </ErrorBoundary>

@@ -31,3 +31,18 @@ export async function openMailAddress(address: string): Promise<boolean> {
     return false;
   }
 }
+
+let launchAddress: Promise<string | null> | undefined;
+
+// The address the app was launched with, given once a run: a tree drawn later must not open it again.
+export function takeLaunchAddress(): Promise<string | null> | null {
+  if (launchAddress) return null;
+  launchAddress = Linking.getInitialURL().catch(() => null);
+  return launchAddress;
+}
+
+// Addresses handed to the running app (a tapped link), until the returned function is called.
+export function onAddressOpened(listener: (url: string) => void): () => void {
+  const subscription = Linking.addEventListener('url', ({ url }: { url: string }) => listener(url));
+  return () => subscription.remove();
+}

@@ -6,8 +6,8 @@ import type { Id, Tag } from '../../api/records';
 import type { SocialProfile, SocialProvider } from '../../screens/signin/SocialProfile';
 
 export type RecipeDetailParams = { id: Id };
-// A category (its name is the title) or a whole tag.
-export type ListRecipesParams = { id: Id; name: string } | { tag: Tag };
+// A category (its name is the title) or a tag: a whole one, or its slug and name from an address.
+export type ListRecipesParams = { id: Id; name: string } | { tag: Tag | Pick<Tag, 'slug' | 'name'> };
 export type ListRecipesCookbookParams = { id: Id; name: string };
 // Present only when a social sign-in found no account.
 export type SignupParams = { data: SocialProfile; provider: SocialProvider };

@@ -27,6 +27,7 @@ import { ToolsSection } from './ToolsSection';
 import { onSharePress } from './shareRecipe';
 import { useFavouriteDialogs } from './useFavouriteDialogs';
 import { useRecipeLoad } from './useRecipeLoad';
+import { useScreenAwakeWhileFocused } from './useScreenAwakeWhileFocused';
 
 type Props = ContentScreenProps<'RecipeDetail'>;
 
@@ -34,6 +35,7 @@ type Props = ContentScreenProps<'RecipeDetail'>;
 // tips, sharing and saving into a cookbook.
 export function RecipeDetail({ navigation, route }: Props) {
   const { translations } = useAppContext().state;
+  useScreenAwakeWhileFocused();
   const { load, recipeCookbook, setRecipeCookbook, onChangeDoses } = useRecipeLoad(
     route.params.id,
     translations.people,
