@@ -66,7 +66,7 @@ type AxeNode = { target: unknown[]; any?: { data?: unknown }[] };
 type AxeResults = { violations: { id: string; impact?: string | null; nodes: AxeNode[] }[] };
 type Axe = { run(context: Document, options: object): Promise<AxeResults> };
 
-// The serious and critical violations axe finds in the document as it is drawn now.
+// The serious and critical violations axe finds in the document as it is rendered now.
 export async function seriousViolations(page: Page): Promise<AxeResult> {
   const isLoaded = await page.evaluate(() => 'axe' in window);
   // evaluated through the debugging protocol: the app's content security policy allows no inline script

@@ -6,7 +6,7 @@ export type BackendClient = {
   token: string;
 };
 
-// The `Server-Timing` duration of an answer, in milliseconds.
+// The `Server-Timing` duration of a response, in milliseconds.
 export function serverTimingMs(header: string | null | undefined): number | undefined {
   const match = /(?:^|,)\s*app;[^,]*dur=([\d.]+)/.exec(header ?? '');
   return match ? Number(match[1]) : undefined;
@@ -35,7 +35,7 @@ async function send(
   };
 }
 
-// The service answers some calls with the record itself and others inside `data`.
+// The service responds to some calls with the record itself and others inside `data`.
 export function unwrap<T>(body: unknown): T {
   const record = body as { data?: unknown } | undefined;
   return (record && typeof record === 'object' && 'data' in record ? record.data : body) as T;

@@ -134,7 +134,7 @@ export async function armWatch(page: Page, watch: Watch): Promise<void> {
 
 export type ApiTiming = { path: string; serverMs: number; start: number; end: number };
 
-// The API answers the page received (same origin, so the server's timing is readable), in page time.
+// The API responses the page received (same origin, so the server's timing is readable), in page time.
 export async function apiTimings(page: Page): Promise<ApiTiming[]> {
   return page.evaluate(() =>
     (performance.getEntriesByType('resource') as PerformanceResourceTiming[])

@@ -5,14 +5,18 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import type {
+  Cookbook,
+  Page as PageRecord,
+  Recipe as RecipeRecord,
+  ShoppingListEntry,
+} from '../src/api/records';
 import { startStack, type Account, type Stack } from './harness';
 import { button, shownText, visible } from './locators';
+import type { Served } from './served';
 
-type Ingredient = { id: number; name: string };
-type Recipe = { id: number; name: string; ingredients: Ingredient[] };
-type Dashboard = { featured_recipes: { recipes: { id: number; name: string }[] }[] };
-type Entry = { id: number; recipe: { id: number }; ingredients: number[] };
-type Cookbook = { id: number; name: string };
+type Recipe = Served<RecipeRecord>;
+type Entry = Served<ShoppingListEntry>;
 
 let stack: Stack;
 // A recipe shown on Home with at least three ingredients.
@@ -21,7 +25,7 @@ let recipe: Recipe;
 before(async () => {
   stack = await startStack();
   const token = await stack.login(stack.demo);
-  const dashboard = (await stack.api('GET', 'pages/5', { token })).body as Dashboard;
+  const dashboard = (await stack.api('GET', 'pages/5', { token })).body as Served<PageRecord>;
   for (const card of dashboard.featured_recipes.flatMap((group) => group.recipes)) {
     const candidate = (await stack.api('GET', `recipes/${card.id}`, { token })).body as Recipe;
     if (candidate.ingredients.length >= 3) {

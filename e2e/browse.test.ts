@@ -3,17 +3,13 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import type { PagedRecipes, Page as PageRecord, Recipe } from '../src/api/records';
 import { startStack, type Stack } from './harness';
 import { button, shownText, visible } from './locators';
+import type { Served } from './served';
 
-type Named = { id: number; name: string };
-type Dashboard = {
-  slideshow: { title: string; recipe_id: number }[];
-  featured_categories: Named[];
-  featured_recipes: { title: string; recipes: Named[] }[];
-  featured_tags: { tags: (Named & { slug: string })[] };
-};
-type Listing = { data: Named[] };
+type Dashboard = Served<PageRecord>;
+type Listing = Served<PagedRecipes>;
 
 let stack: Stack;
 let token: string;
@@ -46,7 +42,7 @@ async function goBack(page: Page) {
 }
 
 // Two pages of results for `text`, made of real recipes, so that paging is seen whatever the seed's size.
-async function serveTwoPagesFor(text: string): Promise<Named[]> {
+async function serveTwoPagesFor(text: string): Promise<Served<Recipe>[]> {
   const recipes = (await get<Listing>('search?q=a&type=recipe')).data.slice(0, 3);
   assert.equal(recipes.length, 3, 'the seed has at least three recipes with an "a"');
   const secondPage = `${stack.baseUrl}/api/v1/search?q=${text}&page=2`;
@@ -66,7 +62,7 @@ async function serveTwoPagesFor(text: string): Promise<Named[]> {
 test('from Home a slide, a group card, a category and a tag each open the right screen', async () => {
   const page = await openHome();
   const slide = dashboard.slideshow[0];
-  const slideRecipe = await get<Named>(`recipes/${slide.recipe_id}`);
+  const slideRecipe = await get<Served<Recipe>>(`recipes/${slide.recipe_id}`);
   const card = dashboard.featured_recipes[0].recipes[0];
   const category = dashboard.featured_categories[0];
   const categoryFirst = (await get<Listing>(`recipes?category_id=${category.id}`)).data[0];

@@ -8,11 +8,12 @@ import type { Page } from 'playwright-core';
 
 import { startBackend } from '../scripts/startBackend';
 import { ensureWebBuild } from '../scripts/webBuild';
+import type { Page as PageRecord, Recipe } from '../src/api/records';
 import { startStack, type Stack } from './harness';
 import { button, onShownScreen, shownText, visible } from './locators';
+import type { Served } from './served';
 
-type Recipe = { id: number; name: string; steps?: { video?: { id: string } }[] };
-type Dashboard = { featured_recipes: { recipes: { id: number; name: string }[] }[] };
+type Dashboard = Served<PageRecord>;
 
 let stack: Stack;
 
@@ -100,7 +101,7 @@ test('the signed-in screens, pictures and the step video run under the policy wi
   const player = page.locator('iframe[src^="https://www.youtube.com/embed/"]').first();
   await player.scrollIntoViewIfNeeded();
   await player.waitFor();
-  // the harness answers the player's address with an empty page: the frame was allowed to load it
+  // the harness responds to the player's address with an empty page: the frame was allowed to load it
   await page.waitForFunction(() =>
     [...document.querySelectorAll('iframe')].some((frame) =>
       frame.src.startsWith('https://www.youtube.com/'),

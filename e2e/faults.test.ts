@@ -25,9 +25,10 @@ import { startStack, type Stack } from './harness';
 // should, and must lose nothing the user gave it. Rows run side by side, each on a stack of its own.
 
 const stackCount = 4;
-// One screen waits out a full 15 s answer; elsewhere a shorter wait shows the same thing.
+// One screen waits out a full 15 s response; elsewhere a shorter wait shows the same thing, long enough for a
+// loaded machine to act on the screen while the response is held.
 const slowScreen = 'login';
-const delayOf = (screen: string) => (screen === slowScreen ? 15_000 : 3_000);
+const delayOf = (screen: string) => (screen === slowScreen ? 15_000 : 6_000);
 
 // FAULT_ROWS="Home,Settings" runs only those rows, while working on a screen.
 const chosenRows = process.env.FAULT_ROWS?.split(',').map((name: string) => name.trim());

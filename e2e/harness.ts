@@ -125,7 +125,7 @@ export async function startStack(): Promise<Stack> {
       return page;
     },
     errors(page) {
-      // The browser's own line for an answer with an error status is not an error of the app.
+      // The browser's own line for a response with an error status is not an error of the app.
       return (pageErrors.get(page) ?? []).filter((line) => !line.includes('Failed to load resource'));
     },
     api(method, path, options = {}) {

@@ -73,7 +73,7 @@ test('each tab icon sits 20 below the top of the bar and 15 above its bottom', a
       return bar ? { above: box.top - bar.top, below: bar.bottom - box.bottom, height: box.height } : null;
     });
   });
-  // each tab draws its icon twice, active and inactive, one over the other
+  // each tab renders its icon twice, active and inactive, one over the other
   assert.equal(gaps.length, 6);
   for (const gap of gaps) assert.deepEqual(gap, { above: 20, below: 15, height: 20 });
   assert.deepEqual(stack.errors(page), []);

@@ -4,26 +4,17 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { formatQuantity } from '../src/screens/shared/quantityText';
+import type { Page as PageRecord } from '../src/api/records';
+import type { WireIngredient, WireRecipe, WireShoppingListEntry } from '../server/wireRecords';
 import { startStack, type Account, type Stack } from './harness';
 import { visible } from './locators';
+import type { Served } from './served';
 
-type Ingredient = {
-  id: number;
-  name: string;
-  quantity: number;
-  unit?: string;
-  notes?: string;
-  fixed_dose?: number;
-};
-type Recipe = {
-  id: number;
-  name: string;
-  doses: { people: number; notes?: string }[];
-  ingredients: Ingredient[];
-  steps?: { video?: { id: string } }[];
-};
-type Dashboard = { featured_recipes: { recipes: { id: number; name: string }[] }[] };
-type Entry = { people: number | string; ingredients: number[] };
+// Quantities and the fixed-dose mark as the server sends them: numbers or numeric texts.
+type Ingredient = WireIngredient;
+type Recipe = Served<WireRecipe>;
+type Dashboard = Served<PageRecord>;
+type Entry = WireShoppingListEntry;
 
 let stack: Stack;
 // A recipe shown on Home with two doses, at least two ingredients that scale with them and a step video.

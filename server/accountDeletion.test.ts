@@ -122,7 +122,7 @@ describe.each(writes)('$label whose body arrives after DELETE /me', (write) => {
       token,
       write.body,
     );
-    // Another request of the same account answered after the held one's headers went out.
+    // Another request of the same account got its response after the held one's headers went out.
     expect((await server.api('GET', 'me', { token })).status).toBe(200);
 
     expect((await server.api('DELETE', 'me', { token })).status).toBe(200);

@@ -1,7 +1,7 @@
 import { aSignup, signUp, startTestServer, testPassword, seedingTimeoutMs } from './testing/testServer';
 import type { RequestOptions, TestServer } from './testing/testServer';
 
-// Whatever arrives, the answer is a 4xx ErrorBody, never a 500, and nothing is half written.
+// Whatever arrives, the response is a 4xx ErrorBody, never a 500, and nothing is half written.
 let server: TestServer;
 let token: string;
 

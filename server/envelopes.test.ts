@@ -3,7 +3,7 @@ import { get } from 'node:http';
 import { collectPages, signUp, startTestServer, testPassword, seedingTimeoutMs } from './testing/testServer';
 import type { TestServer } from './testing/testServer';
 
-// Each operation's answer as the app reads it: the envelope and the members it relies on.
+// Each operation's response as the app reads it: the envelope and the members it relies on.
 
 type Fixture = {
   token: string;

@@ -48,7 +48,7 @@ type Case = {
   act: (fixture: Fixture) => Promise<void>;
   caller: number;
   other: number;
-  // What POST new-password answers for the reset token asked for before the act.
+  // What POST new-password responds for the reset token asked for before the act.
   reset: number;
 };
 

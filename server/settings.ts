@@ -16,9 +16,9 @@ export type ServerSettings = {
   PAGE_SIZE: number;
   // A session ends after this many days without use.
   SESSION_DAYS: number;
-  // How long a write waits for a database lock held elsewhere before it answers "busy" (503).
+  // How long a write waits for a database lock held elsewhere before it responds "busy" (503).
   DATABASE_BUSY_MS: number;
-  // Password hashes computed at once, and how many more may wait; beyond that a request answers "busy" (503).
+  // Password hashes computed at once, and how many more may wait; beyond that a request gets "busy" (503).
   HASHING_CONCURRENCY: number;
   HASHING_QUEUE: number;
   // Sign-in attempts (login, signup, reset, new password, social logins): how many each client address and each

@@ -121,8 +121,8 @@ export async function measureInteractions(
       return [{ section, figure: step.figure, unit: 'ms', budget: step.budget, note: broken.reason }];
     }
     const row = timingRow(section, step.figure, summarize(ms), step.budget);
-    // The budget is the drawing after the last answer: the three reads go one after another by design,
-    // so the time from the tap also holds two round trips that no drawing can save.
+    // The budget is the render after the last response: the three reads go one after another by design,
+    // so the time from the tap also holds two round trips that no render can save.
     if (index === 0)
       return [
         { ...row, note: 'the three reads run one after another, so this holds their round trips' },

@@ -72,7 +72,7 @@ export const walks: Walk[] = [
         go: nothing,
         shown: shows('Ho voglia di'),
         due: (content) => ['pages/5', ...cookbookReads(content)],
-        // the onboarding may be drawn (and ask for its slides) while the stored token is checked
+        // the onboarding may render (and ask for its slides) while the stored token is checked
         split: { screen: 'Start-up with a stored token', due: ['me'], optional: ['slides'] },
       },
       {

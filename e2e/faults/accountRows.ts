@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 
+import type { Cookbook, Ingredient, Recipe as RecipeRecord } from '../../src/api/records';
 import { button, visible } from '../locators';
+import type { Served } from '../served';
 import { backToStart, switchTabsMeanwhile, tickRow } from './browseRows';
 import {
   expectAlert,
@@ -17,8 +19,7 @@ import {
   type Row,
 } from './sweep';
 
-type Named = { id: number; name: string };
-type Recipe = Named & { ingredients: Named[] };
+type Recipe = Served<RecipeRecord>;
 
 const api = (ctx: Omit<Context, 'page'>, method: string, path: string, body?: unknown) =>
   ctx.stack.api(method, path, { token: ctx.account.token, body });
@@ -27,7 +28,7 @@ const emptyListText = 'La tua lista è attualmente vuota.';
 
 // A cookbook holding one recipe, and a shopping-list entry with three ingredients of another.
 async function prepareCookbookAndEntry(ctx: Omit<Context, 'page'>): Promise<void> {
-  const cookbook = (await api(ctx, 'POST', 'cookbooks', { name: 'Cene' })).body as Named;
+  const cookbook = (await api(ctx, 'POST', 'cookbooks', { name: 'Cene' })).body as Cookbook;
   const recipe = (await api(ctx, 'GET', 'recipes/1')).body as Recipe;
   await api(ctx, 'POST', `cookbooks/${cookbook.id}/recipes`, { recipe_id: recipe.id });
   const listed = (await api(ctx, 'GET', 'recipes/2')).body as Recipe;
@@ -85,12 +86,12 @@ const cookbookRename: Row = {
   isSignedIn: true,
   prepare: prepareCookbookAndEntry,
   realAnswer: async (ctx) => {
-    const { id, name } = ctx.data.cookbook as Named;
+    const { id, name } = ctx.data.cookbook as Cookbook;
     return (await api(ctx, 'PUT', `cookbooks/${id}?name=${encodeURIComponent(name)}`)).body;
   },
   start: async (ctx) => {
     await startOnProfile(ctx);
-    const cookbooks = ((await api(ctx, 'GET', 'cookbooks')).body as { data: Named[] }).data;
+    const cookbooks = ((await api(ctx, 'GET', 'cookbooks')).body as { data: Cookbook[] }).data;
     ctx.data.cookbookName = cookbooks[0]?.name;
     await press(ctx.page, 'Ricettari');
     await visible(
@@ -140,7 +141,7 @@ const cookbookRecipes: Row = {
   isSignedIn: true,
   prepare: prepareCookbookAndEntry,
   realAnswer: async (ctx) =>
-    (await api(ctx, 'GET', `cookbooks/${(ctx.data.cookbook as Named).id}/recipes`)).body,
+    (await api(ctx, 'GET', `cookbooks/${(ctx.data.cookbook as Cookbook).id}/recipes`)).body,
   start: async (ctx) => {
     ctx.page = await openSignedIn(ctx);
   },
@@ -208,7 +209,7 @@ const shoppingTicks = tickRow(
   async (ctx) => {
     if (!ctx.data.recipeId) await prepareCookbookAndEntry(ctx);
     // A new card lists only what is ticked, so each new page starts from all three.
-    const ingredients = (ctx.data.ingredients as Named[]).map((each) => each.id);
+    const ingredients = (ctx.data.ingredients as Ingredient[]).map((each) => each.id);
     await api(ctx, 'PUT', 'shopping-list', { recipe_id: ctx.data.recipeId, people: 2, ingredients });
     ctx.data.selection = ingredients;
     await startOnProfile(ctx);
@@ -216,7 +217,7 @@ const shoppingTicks = tickRow(
     await waitShown(ctx.page, String(ctx.data.listedRecipe));
   },
   // The card lists the first ticked ingredients; those are the ones tapped.
-  (ctx) => ctx.data.ingredients as Named[],
+  (ctx) => ctx.data.ingredients as Ingredient[],
 );
 
 let passwords = 0;
@@ -272,7 +273,7 @@ const settings: Row = {
     });
     if (login.status === 200) ctx.account.password = typed['Nuova password'];
   },
-  // An answer the app does not read still counts as done: the dialog closes.
+  // A response the app does not read still counts as done: the dialog closes.
   expectAnswered: (ctx) => expectPasswordDialogDone(ctx),
   // A dialog that closed is opened again once it has fully gone.
   reset: async ({ page }) => {

@@ -2,7 +2,15 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
+import type {
+  Ingredient,
+  PagedRecipes,
+  Page as PageRecord,
+  Recipe as RecipeRecord,
+  ShoppingListEntry,
+} from '../../src/api/records';
 import { button, visible } from '../locators';
+import type { Served } from '../served';
 import {
   eventually,
   goBack,
@@ -17,14 +25,10 @@ import {
   type Row,
 } from './sweep';
 
-type Named = { id: number; name: string };
-type Dashboard = {
-  slideshow: { title: string }[];
-  featured_categories: Named[];
-  featured_recipes: { recipes: Named[] }[];
-};
-type Recipe = Named & { ingredients: Named[] };
-type Entry = { ingredients: number[] };
+type Dashboard = Served<PageRecord>;
+type Recipe = Served<RecipeRecord>;
+// A recipe with nothing on the list gets an empty response.
+type Entry = Partial<ShoppingListEntry>;
 
 const get = async <T>(ctx: Omit<Context, 'page'>, path: string): Promise<T> =>
   (await ctx.stack.api('GET', path, { token: ctx.account.token })).body as T;
@@ -33,7 +37,7 @@ async function dashboard(ctx: Omit<Context, 'page'>): Promise<Dashboard> {
   return get<Dashboard>(ctx, 'pages/5');
 }
 
-// While a slow answer is on its way the rest of the app answers: another tab opens, and back.
+// While a slow response is on its way the rest of the app responds: another tab opens, and back.
 export const switchTabsMeanwhile =
   (tab: 'Home' | 'Profilo') =>
   async ({ page }: Context): Promise<void> => {
@@ -89,7 +93,7 @@ const search: Row = {
   target: { path: 'search?*' },
   isSignedIn: true,
   prepare: async (ctx) => {
-    const page = await get<{ data: Named[] }>(ctx, 'search?q=pasta&type=recipe');
+    const page = await get<Served<PagedRecipes>>(ctx, 'search?q=pasta&type=recipe');
     ctx.data.firstResult = page.data[0]?.name;
   },
   realAnswer: (ctx) => get(ctx, 'search?q=pasta&type=recipe'),
@@ -128,7 +132,7 @@ const listRecipes: Row = {
   prepare: async (ctx) => {
     const category = (await dashboard(ctx)).featured_categories[0];
     assert.ok(category, 'Home shows a category');
-    const page = await get<{ data: Named[] }>(ctx, `recipes?category_id=${category.id}`);
+    const page = await get<Served<PagedRecipes>>(ctx, `recipes?category_id=${category.id}`);
     Object.assign(ctx.data, {
       category: category.name,
       categoryId: category.id,
@@ -196,7 +200,7 @@ export function toggled(selection: number[], id: number): number[] {
   return selection.includes(id) ? selection.filter((each) => each !== id) : [...selection, id];
 }
 
-const toggleName = (ingredient: Named, isTicked: boolean) =>
+const toggleName = (ingredient: Ingredient, isTicked: boolean) =>
   isTicked
     ? `Togli ${ingredient.name} dalla lista della spesa`
     : `Aggiungi ${ingredient.name} alla lista della spesa`;
@@ -204,7 +208,7 @@ const toggleName = (ingredient: Named, isTicked: boolean) =>
 // Taps the ingredient's toggle, whichever way it points now.
 export async function toggleIngredient(
   page: Page,
-  ingredient: Named,
+  ingredient: Ingredient,
   selection: number[],
 ): Promise<number[]> {
   const name = toggleName(ingredient, selection.includes(ingredient.id));
@@ -212,7 +216,11 @@ export async function toggleIngredient(
   return toggled(selection, ingredient.id);
 }
 
-export async function expectToggleShown(page: Page, ingredient: Named, selection: number[]): Promise<void> {
+export async function expectToggleShown(
+  page: Page,
+  ingredient: Ingredient,
+  selection: number[],
+): Promise<void> {
   const name = toggleName(ingredient, selection.includes(ingredient.id));
   await visible(page.getByRole('button', { name, exact: true })).waitFor({ timeout: timeouts.step });
 }
@@ -241,7 +249,7 @@ export async function expectSavedSelection(
 export function tickRow(
   screen: string,
   open: (ctx: Context) => Promise<void>,
-  ingredientsOf: (ctx: Context) => Named[],
+  ingredientsOf: (ctx: Context) => Ingredient[],
 ): Row {
   const tapNext = async (ctx: Context) => {
     const ingredients = ingredientsOf(ctx);
@@ -257,7 +265,7 @@ export function tickRow(
     operation: 'pass-through',
     target: { path: 'shopping-list', method: 'PUT' },
     isSignedIn: true,
-    // The answer of an update is not read; any entry-like body will do.
+    // The response of an update is not read; any entry-like body will do.
     realAnswer: async (ctx) => ({
       id: 1,
       recipe: { id: ctx.data.recipeId, name: 'Ricetta' },
@@ -267,10 +275,10 @@ export function tickRow(
     start: open,
     act: tapNext,
     duringDelay: async (ctx) => {
-      await expectToggleShown(ctx.page, ctx.data.lastTapped as Named, ctx.data.selection as number[]);
+      await expectToggleShown(ctx.page, ctx.data.lastTapped as Ingredient, ctx.data.selection as number[]);
     },
     expectFallback: async (ctx) => {
-      await expectToggleShown(ctx.page, ctx.data.lastTapped as Named, ctx.data.selection as number[]);
+      await expectToggleShown(ctx.page, ctx.data.lastTapped as Ingredient, ctx.data.selection as number[]);
       await ctx.stack.clearFaults();
       await tapNext(ctx);
       await expectSavedSelection(ctx, recipeId(ctx), ctx.data.selection as number[]);
@@ -291,7 +299,7 @@ const recipeTicks = tickRow(
     await openRecipe(ctx.page, recipe.name);
     await waitShown(ctx.page, 'Ingredienti / Lista della spesa');
   },
-  (ctx) => ctx.data.ingredients as Named[],
+  (ctx) => ctx.data.ingredients as Ingredient[],
 );
 
 export const browseRows: Row[] = [home, search, listRecipes, recipeDetail, recipeTicks];

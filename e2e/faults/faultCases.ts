@@ -68,7 +68,7 @@ const on = (target: Target, rule: Omit<Fault, 'path' | 'method'>): Fault => ({
   ...rule,
 });
 
-// Every fault of the sweep. The slow answer waits `delayMs`, set per screen.
+// Every fault of the sweep. The slow response waits `delayMs`, set per screen.
 export const faultCases = (delayMs: (screen: string) => number, screen: string): FaultCase[] => [
   { label: '500', outcome: 'failure', rule: (target) => on(target, { kind: 'status', status: 500 }) },
   { label: '401', outcome: 'unauthorized', rule: (target) => on(target, { kind: 'status', status: 401 }) },

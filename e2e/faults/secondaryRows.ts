@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 
+import type { Cookbook, Ingredient, Recipe } from '../../src/api/records';
 import { button, visible } from '../locators';
 import {
   aRecipeWithIngredients,
@@ -12,8 +13,6 @@ import { openSignedIn, openTab, press, shown, timeouts, waitShown, type Context,
 
 // The reads and writes that sit behind a screen's first one: the recipe's saved entry and favourite state,
 // the categories of Cerca, the cookbook chooser and the removal of a shopping-list entry.
-
-type Named = { id: number; name: string };
 
 const api = (ctx: Omit<Context, 'page'>, method: string, path: string, body?: unknown) =>
   ctx.stack.api(method, path, { token: ctx.account.token, body });
@@ -29,7 +28,7 @@ async function prepareSavedRecipe(ctx: Omit<Context, 'page'>): Promise<void> {
     people: 2,
     ingredients: saved.map((each) => each.id),
   });
-  const cookbook = (await api(ctx, 'POST', 'cookbooks', { name: 'Preferite di prova' })).body as Named;
+  const cookbook = (await api(ctx, 'POST', 'cookbooks', { name: 'Preferite di prova' })).body as Cookbook;
   await api(ctx, 'POST', `cookbooks/${cookbook.id}/recipes`, { recipe_id: recipe.id });
   Object.assign(ctx.data, { recipe, saved, cookbook });
 }
@@ -39,10 +38,10 @@ const startOnHome = async (ctx: Context) => {
 };
 
 const openSavedRecipe = async ({ page, data }: Context) => {
-  await openRecipe(page, (data.recipe as Named).name);
+  await openRecipe(page, (data.recipe as Recipe).name);
 };
 
-const savedIngredient = (ctx: Context) => (ctx.data.saved as Named[])[0] as Named;
+const savedIngredient = (ctx: Context) => (ctx.data.saved as Ingredient[])[0] as Ingredient;
 
 // An unknown saved entry must not be overwritten: the toggles do nothing until the recipe is opened again.
 // An empty body is no unknown entry but the service's way of saying there is none: a tick starts one.
@@ -53,7 +52,7 @@ const recipeSavedEntry: Row = {
   isSignedIn: true,
   prepare: prepareSavedRecipe,
   realAnswer: async (ctx) =>
-    (await api(ctx, 'GET', `shopping-list/search?recipe_id=${(ctx.data.recipe as Named).id}`)).body,
+    (await api(ctx, 'GET', `shopping-list/search?recipe_id=${(ctx.data.recipe as Recipe).id}`)).body,
   start: startOnHome,
   act: openSavedRecipe,
   expectFallback: async (ctx, fault) => {
@@ -64,8 +63,8 @@ const recipeSavedEntry: Row = {
     await toggle.click({ timeout: timeouts.step });
     await ctx.page.waitForTimeout(500);
     await ctx.stack.clearFaults();
-    const recipeId = (ctx.data.recipe as Named).id;
-    const saved = (ctx.data.saved as Named[]).map((each) => each.id);
+    const recipeId = (ctx.data.recipe as Recipe).id;
+    const saved = (ctx.data.saved as Ingredient[]).map((each) => each.id);
     if (fault.label === 'empty') {
       await expectSavedSelection(ctx, recipeId, [savedIngredient(ctx).id]);
       await api(ctx, 'PUT', 'shopping-list', { recipe_id: recipeId, people: 2, ingredients: saved });
@@ -80,7 +79,7 @@ const recipeSavedEntry: Row = {
       timeout: timeouts.step,
     });
   },
-  // A readable but wrong answer draws the recipe; what it ticks is what the service said.
+  // A readable but wrong response renders the recipe; what it ticks is what the service said.
   expectAnswered: async ({ page }) => {
     await waitShown(page, ingredientsTitle);
   },
@@ -94,7 +93,7 @@ const recipeFavourite: Row = {
   isSignedIn: true,
   prepare: prepareSavedRecipe,
   realAnswer: async (ctx) =>
-    (await api(ctx, 'GET', `me/recipes/${(ctx.data.recipe as Named).id}/cookbooks`)).body,
+    (await api(ctx, 'GET', `me/recipes/${(ctx.data.recipe as Recipe).id}/cookbooks`)).body,
   start: startOnHome,
   act: openSavedRecipe,
   expectFallback: async ({ page }) => {
@@ -152,8 +151,8 @@ const cookbookChooser: Row = {
   isSignedIn: true,
   prepare: async (ctx) => {
     const recipe = await aRecipeWithIngredients(ctx, 1);
-    const cookbook = (await api(ctx, 'POST', 'cookbooks', { name: 'Cene di prova' })).body as Named;
-    const other = (await api(ctx, 'GET', 'recipes/1')).body as Named;
+    const cookbook = (await api(ctx, 'POST', 'cookbooks', { name: 'Cene di prova' })).body as Cookbook;
+    const other = (await api(ctx, 'GET', 'recipes/1')).body as Recipe;
     await api(ctx, 'POST', `cookbooks/${cookbook.id}/recipes`, { recipe_id: other.id });
     Object.assign(ctx.data, { recipe, cookbook });
   },
@@ -173,7 +172,7 @@ const cookbookChooser: Row = {
     await waitShown(page, 'Crea un ricettario');
   },
   expectSuccess: async ({ page, data }) => {
-    await waitShown(page, (data.cookbook as Named).name);
+    await waitShown(page, (data.cookbook as Cookbook).name);
   },
   reset: async ({ page }) => {
     await press(page, 'Annulla');
@@ -191,7 +190,7 @@ const shoppingRemove: Row = {
   isSignedIn: true,
   realAnswer: async () => ({ message: 'Ricetta rimossa dalla lista della spesa.' }),
   start: async (ctx) => {
-    const recipe = (await api(ctx, 'GET', 'recipes/2')).body as Named & { ingredients: Named[] };
+    const recipe = (await api(ctx, 'GET', 'recipes/2')).body as Recipe & { ingredients: Ingredient[] };
     const ingredients = recipe.ingredients.slice(0, 2).map((each) => each.id);
     await api(ctx, 'PUT', 'shopping-list', { recipe_id: recipe.id, people: 2, ingredients });
     ctx.data.recipe = recipe;
@@ -201,7 +200,7 @@ const shoppingRemove: Row = {
     await waitShown(ctx.page, recipe.name);
   },
   act: async ({ page, data }) => {
-    await visible(page.getByLabel(`Togli ${(data.recipe as Named).name} dalla lista della spesa`)).click({
+    await visible(page.getByLabel(`Togli ${(data.recipe as Recipe).name} dalla lista della spesa`)).click({
       timeout: timeouts.step,
     });
     await waitShown(page, confirmText);
@@ -214,7 +213,7 @@ const shoppingRemove: Row = {
   },
   expectSuccess: async ({ page, data }) => {
     await page.getByText(confirmText).waitFor({ state: 'detached', timeout: timeouts.step });
-    await shown(page, (data.recipe as Named).name).waitFor({ state: 'hidden', timeout: timeouts.step });
+    await shown(page, (data.recipe as Recipe).name).waitFor({ state: 'hidden', timeout: timeouts.step });
   },
   // The app cannot tell a body it does not read from a real one: the sheet closes.
   expectAnswered: async ({ page }) => {

@@ -28,7 +28,7 @@ const loginTitle = 'Accedi con il tuo account Fornelvivo';
 const newPasswordTitle = 'Inserisci una nuova password per il tuo account';
 
 // What a refused form shows: the service's message, the offline text when nothing came back, or some
-// message of its own for an answer it cannot read.
+// message of its own for a response it cannot read.
 async function expectRefusal(page: Page, fault: FaultCase): Promise<void> {
   if (fault.label === 'no answer') return expectAlert(page, offlineText);
   if (fault.outcome === 'failure' || fault.outcome === 'unauthorized')

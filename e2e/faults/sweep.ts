@@ -7,9 +7,9 @@ import { button, onShownScreen, visible } from '../locators';
 
 // How a faulted request ends, as the app sees it.
 export type Outcome =
-  | 'failure' // an error status (not 401) or no answer at all
+  | 'failure' // an error status (not 401) or no response at all
   | 'unauthorized' // status 401
-  | 'slow' // the right answer, late
+  | 'slow' // the right response, late
   | 'unreadable' // status 200 with a body that is no JSON (malformed or empty)
   | 'damaged'; // status 200 with JSON of the wrong shape
 
@@ -28,7 +28,7 @@ export type Context = {
   account: Account & { token: string };
   // Whatever the row prepared for its checks (ids, names).
   data: Record<string, unknown>;
-  // Only for the slow case: how long the answer is held back.
+  // Only for the slow case: how long the response is held back.
   delayMs: number;
 };
 
@@ -45,7 +45,7 @@ export type Row = {
   realAnswer?: (ctx: Omit<Context, 'page'>) => Promise<unknown>;
   start: (ctx: Context) => Promise<void>;
   act: (ctx: Context) => Promise<void>;
-  // While the slow answer is on its way: proof that the screen still takes input.
+  // While the slow response is on its way: proof that the screen still takes input.
   duringDelay?: (ctx: Context) => Promise<void>;
   expectFallback: (ctx: Context, fault: FaultCase) => Promise<void>;
   expectSuccess: (ctx: Context) => Promise<void>;

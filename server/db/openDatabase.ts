@@ -6,7 +6,7 @@ import { dirname } from 'node:path';
 import { migrate } from './migrations';
 
 // How long a write waits for a lock another process holds: the wait blocks the server's only thread, so it stays
-// short and the request is answered "busy" instead.
+// short and the request gets "busy" instead.
 export const defaultBusyTimeoutMs = 200;
 
 const startUpBusyTimeoutMs = 5000;

@@ -1,6 +1,6 @@
 import type { Database, Statement } from 'better-sqlite3';
 
-// 'rows' answers objects, 'column' the first column's values alone.
+// 'rows' returns objects, 'column' the first column's values alone.
 export type Shape = 'rows' | 'column';
 
 type Cache = Record<Shape, Map<string, Statement<unknown[]>>>;

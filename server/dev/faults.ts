@@ -3,7 +3,7 @@ import { setTimeout as sleep } from 'node:timers/promises';
 
 import { HttpError } from '../http/HttpError';
 import { messages } from '../http/messages';
-import { bodyOf } from '../http/schemas';
+import { bodyOf, typedRoutes } from '../http/schemas';
 
 export type FaultKind = 'status' | 'empty' | 'malformed' | 'delay' | 'close' | 'shape';
 
@@ -30,7 +30,7 @@ const faultSchema = bodyOf(
     kind: { enum: ['status', 'empty', 'malformed', 'delay', 'close', 'shape'] },
     status: { type: 'integer', minimum: 200, maximum: 599 },
     delayMs: { type: 'integer', minimum: 0, maximum: 120000 },
-    // the answer a `shape` rule gives: any JSON, within the body limit
+    // the response a `shape` rule gives: any JSON, within the body limit
     body: {},
     times: { type: 'integer', minimum: 1 },
   },
@@ -45,11 +45,12 @@ function addressMatcher(path: string): (address: string) => boolean {
 }
 
 // Makes matching API requests fail on purpose, for the reliability tests. Rules apply in the order they were made.
-export function registerFaults(app: FastifyInstance): void {
+export function registerFaults(server: FastifyInstance): void {
+  const app = typedRoutes(server);
   let rules: ActiveRule[] = [];
   let nextId = 1;
 
-  app.post<{ Body: FaultRule }>('/dev/faults', { schema: { body: faultSchema } }, async (request, reply) => {
+  app.post('/dev/faults', { schema: { body: faultSchema } }, async (request, reply) => {
     const active: ActiveRule = {
       rule: { ...request.body, id: nextId },
       matches: addressMatcher(request.body.path),

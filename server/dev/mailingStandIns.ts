@@ -2,15 +2,10 @@ import type { FastifyInstance } from 'fastify';
 
 import type { ServerContext } from '../context';
 import { HttpError } from '../http/HttpError';
-import { bodyOf } from '../http/schemas';
+import { bodyOf, typedRoutes } from '../http/schemas';
 import { storeMessage, storeSubscription } from '../repositories/mailbox';
 
 export const klaviyoRevision = '2023-06-14';
-
-type SendBody = {
-  key: string;
-  message: { to: { email: string; type?: string }[] } & Record<string, unknown>;
-};
 
 // Room for what the app sends: a reset e-mail of a few kilobytes, addresses, list ids.
 const text = (maxLength: number) => ({ type: 'string', maxLength }) as const;
@@ -67,27 +62,24 @@ const subscriptionSchema = bodyOf(
 );
 
 // Stand-ins for the two mailing services, speaking the calls the app makes to them.
-export function registerMailingStandIns(app: FastifyInstance, { db, settings }: ServerContext): void {
-  app.post<{ Body: SendBody }>(
-    '/dev/mandrill/api/1.0/messages/send.json',
-    { schema: { body: sendSchema } },
-    async (request) => {
-      if (request.body.key !== settings.MANDRILL_API_KEY) {
-        throw new HttpError(401, 'Invalid API key');
-      }
-      // The key has done its job; only the message is kept.
-      const id = storeMessage(db, request.body.message);
-      return request.body.message.to.map((recipient, index) => ({
-        email: recipient.email,
-        status: 'sent',
-        _id: `${id}-${index}`,
-        reject_reason: null,
-      }));
-    },
-  );
+export function registerMailingStandIns(server: FastifyInstance, { db, settings }: ServerContext): void {
+  const app = typedRoutes(server);
+  app.post('/dev/mandrill/api/1.0/messages/send.json', { schema: { body: sendSchema } }, async (request) => {
+    if (request.body.key !== settings.MANDRILL_API_KEY) {
+      throw new HttpError(401, 'Invalid API key');
+    }
+    // The key has done its job; only the message is kept.
+    const id = storeMessage(db, request.body.message);
+    return request.body.message.to.map((recipient, index) => ({
+      email: recipient.email,
+      status: 'sent',
+      _id: `${id}-${index}`,
+      reject_reason: null,
+    }));
+  });
 
   ['/dev/klaviyo/client/subscriptions/', '/dev/klaviyo/client/subscriptions'].forEach((path) =>
-    app.post<{ Querystring: { company_id?: string } }>(
+    app.post(
       path,
       {
         schema: {

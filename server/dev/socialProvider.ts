@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { ServerContext } from '../context';
-import { bodyOf } from '../http/schemas';
+import { bodyOf, typedRoutes } from '../http/schemas';
 import { databaseSecret } from '../repositories/meta';
 import { socialProviders } from '../repositories/socialAccounts';
 import type { SocialProvider } from '../repositories/socialAccounts';
@@ -24,11 +24,12 @@ const providerParams = {
 } as const;
 
 // Stands in for Facebook Login and Sign in with Apple on the web: it hands out a token and a profile.
-export function registerSocialProvider(app: FastifyInstance, { db }: ServerContext): void {
+export function registerSocialProvider(server: FastifyInstance, { db }: ServerContext): void {
+  const app = typedRoutes(server);
   const personas = new Map<SocialProvider, Persona>();
   const secret = databaseSecret(db);
 
-  app.put<{ Params: { provider: SocialProvider }; Body: Partial<Persona> }>(
+  app.put(
     '/dev/social/:provider/persona',
     { schema: { params: providerParams, body: personaSchema } },
     async (request) => {
@@ -38,7 +39,7 @@ export function registerSocialProvider(app: FastifyInstance, { db }: ServerConte
     },
   );
 
-  app.post<{ Params: { provider: SocialProvider }; Body: Partial<Persona> | undefined }>(
+  app.post(
     '/dev/social/:provider',
     { schema: { params: providerParams, body: { anyOf: [personaSchema, { type: 'null' }] } } },
     async (request) => {

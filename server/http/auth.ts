@@ -47,7 +47,7 @@ export type SessionWrite = <T>(request: FastifyRequest, write: (session: Session
 
 // A signed-in write runs in one transaction that takes the write lock first and reads the session again inside:
 // an account deleted, or a session ended, while the request was on its way (its body still arriving, a password
-// being hashed) answers 401 and writes nothing.
+// being hashed) gets a 401 and writes nothing.
 export function sessionWriter({ db, settings }: ServerContext): SessionWrite {
   return (request, write) => {
     const { token } = sessionOf(request);

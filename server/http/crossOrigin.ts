@@ -9,7 +9,7 @@ export function installCrossOrigin(app: FastifyInstance): void {
     if (!openPrefixes.some((prefix) => request.url.startsWith(prefix))) return done();
     reply.header('Access-Control-Allow-Origin', '*');
     if (request.method === 'OPTIONS' && request.headers['access-control-request-method']) {
-      // answered here: the request goes no further
+      // responded to here: the request goes no further
       reply
         .code(204)
         .header('Access-Control-Allow-Methods', 'GET, POST, PUT, DELETE, OPTIONS')

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-// API answers carry tokens and personal data: no browser or proxy keeps a copy (a cached login answer would hold
+// API responses carry tokens and personal data: no browser or proxy keeps a copy (a cached login response would hold
 // a working token after sign-out). The development routes hand out reset codes, so the same goes for them.
 const uncachedPrefixes = ['/api/', '/dev/'];
 

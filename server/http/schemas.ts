@@ -1,4 +1,12 @@
+import type { JsonSchemaToTsProvider } from '@fastify/type-provider-json-schema-to-ts';
+import type { FastifyInstance } from 'fastify';
+
 // Schema pieces shared by the routes. Texts are taken exactly as sent; no value is coerced to another type.
+// Each piece keeps its literal type, so a route's request types come from its schema and are not written twice.
+
+export function typedRoutes(app: FastifyInstance) {
+  return app.withTypeProvider<JsonSchemaToTsProvider>();
+}
 
 export const idPattern = '^[1-9][0-9]{0,14}$';
 // An id in a path or a query: digits only, as many as a safe integer has.
@@ -20,14 +28,19 @@ export const newPasswordValue = { type: 'string', minLength: 6, maxLength: 200 }
 
 export const givenPasswordValue = { type: 'string', minLength: 1, maxLength: 200 } as const;
 
-export function idParams<Name extends string>(...names: Name[]) {
+export function idParams<const Names extends readonly string[]>(...names: Names) {
   return {
     type: 'object',
     required: names,
-    properties: Object.fromEntries(names.map((name) => [name, idText])),
+    properties: Object.fromEntries(names.map((name) => [name, idText])) as {
+      [Name in Names[number]]: typeof idText;
+    },
   } as const;
 }
 
-export function bodyOf(properties: Record<string, unknown>, required: readonly string[]) {
+export function bodyOf<
+  const Properties extends Record<string, unknown>,
+  const Required extends readonly (keyof Properties & string)[],
+>(properties: Properties, required: Required) {
   return { type: 'object', required, properties } as const;
 }

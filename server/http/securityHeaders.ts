@@ -25,7 +25,7 @@ export async function installSecurityHeaders(app: FastifyInstance): Promise<void
     frameguard: { action: 'deny' },
     // the YouTube embed refuses to play for a page that sends no referrer
     referrerPolicy: { policy: 'strict-origin-when-cross-origin' },
-    // pictures and API answers are also read by a development bundler on another origin
+    // pictures and API responses are also read by a development bundler on another origin
     crossOriginResourcePolicy: { policy: 'cross-origin' },
     // plain HTTP on loopback: a transport-security promise would outlive this server on the same host name
     strictTransportSecurity: false,

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-// API answers say how long the server worked on them, so a client benchmark can take that time out.
+// API responses say how long the server worked on them, so a client benchmark can take that time out.
 export function installServerTiming(app: FastifyInstance): void {
   app.addHook('onSend', (request, reply, payload, done) => {
     if (request.url.startsWith('/api/')) {

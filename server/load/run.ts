@@ -2,7 +2,7 @@
  * `npm run test:load`: the development backend under many concurrent clients, then killed in the middle of writes.
  *
  * 1. Load: CONNECTIONS workers (default 200), each signed in as one of several users and owning one recipe's
- *    shopping-list entry and one cookbook, mix reads and writes for LOAD_SECONDS (default 30). Every answer must be
+ *    shopping-list entry and one cookbook, mix reads and writes for LOAD_SECONDS (default 30). Every response must be
  *    below 500, and at the end each user's shopping list and cookbooks must equal what its workers last wrote.
  * 2. Crash: writers replace shopping-list entries and fill cookbooks while the server is killed with SIGKILL; after a
  *    restart the database must pass `PRAGMA integrity_check`, every acknowledged write must be there (each entry is
@@ -73,7 +73,7 @@ async function newUser(client: Client, index: number): Promise<string> {
     email: account.email,
     password: account.password,
   });
-  // The login answer is the account itself, not wrapped in `data`.
+  // The login response is the account itself, not wrapped in `data`.
   const token = (login.body as { api_token?: string } | undefined)?.api_token;
   if (login.status !== 200 || !token) throw new Error(`login failed: ${login.status}`);
   return token;
@@ -212,10 +212,10 @@ async function loadPhase(backend: RunningBackend): Promise<string[]> {
   return problems;
 }
 
-// What one writer knows when the server dies: its last answered write and the one still without an answer.
+// What one writer knows when the server dies: its last acknowledged write and the one still without a response.
 type Writes<T> = { acknowledged?: T; unanswered?: T; count: number };
 
-// Sends `next()` again and again until told to stop or the server is gone; a 2xx answer acknowledges the write.
+// Sends `next()` again and again until told to stop or the server is gone; a 2xx response acknowledges the write.
 async function keepWriting<T>(
   isRunning: () => boolean,
   writes: Writes<T>,

@@ -164,7 +164,7 @@ describe('what a text finds', () => {
 });
 
 describe('content changed by hand, not through this code', () => {
-  // Each change, then texts whose answers it changes.
+  // Each change, then texts whose results it changes.
   test.each([
     [
       'a new recipe with accents',

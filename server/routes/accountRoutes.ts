@@ -5,7 +5,7 @@ import { requireSession, sessionOf, sessionWriter } from '../http/auth';
 import { fieldError } from '../http/HttpError';
 import { messages } from '../http/messages';
 import { addressesFor } from '../http/origin';
-import { bodyOf, givenPasswordValue, newPasswordValue } from '../http/schemas';
+import { bodyOf, givenPasswordValue, newPasswordValue, typedRoutes } from '../http/schemas';
 import { deletePasswordResets } from '../repositories/passwordResets';
 import { deletePicture, putPicture } from '../repositories/pictures';
 import { deleteOtherSessions } from '../repositories/sessions';
@@ -13,7 +13,8 @@ import { deleteUser, findUserById, setImagePath, setPasswordHash } from '../repo
 import { readProfileImage } from './profileImage';
 import { toUserRecord } from './userRecord';
 
-export function registerAccountRoutes(app: FastifyInstance, context: ServerContext): void {
+export function registerAccountRoutes(server: FastifyInstance, context: ServerContext): void {
+  const app = typedRoutes(server);
   const { db, passwords } = context;
   const onRequest = requireSession(context);
   const inSession = sessionWriter(context);
@@ -24,7 +25,7 @@ export function registerAccountRoutes(app: FastifyInstance, context: ServerConte
   });
 
   // The caller's session stays; every other session of the account and its open resets end.
-  app.put<{ Body: { old_password: string; new_password: string } }>(
+  app.put(
     '/me/password',
     {
       onRequest,
@@ -54,7 +55,7 @@ export function registerAccountRoutes(app: FastifyInstance, context: ServerConte
     },
   );
 
-  app.put<{ Body: { image: string } }>(
+  app.put(
     '/me/image',
     {
       onRequest,

@@ -8,26 +8,20 @@ import { attemptLimit } from '../http/attemptLimits';
 import { fieldError, HttpError } from '../http/HttpError';
 import { messages } from '../http/messages';
 import { addressesFor } from '../http/origin';
-import { bodyOf, emailValue, givenPasswordValue, newPasswordValue, nonBlankText } from '../http/schemas';
+import {
+  bodyOf,
+  emailValue,
+  givenPasswordValue,
+  newPasswordValue,
+  nonBlankText,
+  typedRoutes,
+} from '../http/schemas';
 import { sessionClock } from '../http/auth';
 import { consumePasswordReset, createPasswordReset, openResetUserId } from '../repositories/passwordResets';
 import { createSession, deleteSessions } from '../repositories/sessions';
 import { findSocialUserId, linkSocialAccount, socialProviders } from '../repositories/socialAccounts';
-import type { SocialProvider } from '../repositories/socialAccounts';
 import { findUserByEmail, findUserById, insertUser, setPasswordHash } from '../repositories/users';
 import { toUserRecord } from './userRecord';
-
-type LoginBody = { email: string; password: string };
-
-type SignupBody = {
-  first_name: string;
-  last_name: string;
-  email: string;
-  password: string;
-  privacy: 1 | true;
-  newsletter?: number | boolean;
-  social_account?: { provider: SocialProvider; access_token: string };
-};
 
 const socialTokenValue = { type: 'string', minLength: 1, maxLength: 4096 } as const;
 
@@ -53,7 +47,8 @@ function isUniqueViolation(error: unknown): boolean {
 
 type EmailBody = { Body: { email: string } };
 
-export function registerAuthRoutes(app: FastifyInstance, context: ServerContext): void {
+export function registerAuthRoutes(server: FastifyInstance, context: ServerContext): void {
+  const app = typedRoutes(server);
   const { db, settings, passwords } = context;
   const byEmail = (request: FastifyRequest) => (request as FastifyRequest<EmailBody>).body.email;
   const limits = {
@@ -64,8 +59,8 @@ export function registerAuthRoutes(app: FastifyInstance, context: ServerContext)
   };
   const startSession = (userId: number) => createSession(db, userId, sessionClock(settings));
 
-  // An unknown address costs the same hashing as a known one, so the answer's time does not tell them apart.
-  app.post<{ Body: LoginBody }>(
+  // An unknown address costs the same hashing as a known one, so the response time does not tell them apart.
+  app.post(
     '/login',
     {
       ...limits.login.hooks,
@@ -93,7 +88,7 @@ export function registerAuthRoutes(app: FastifyInstance, context: ServerContext)
   );
 
   const signupOptions = { ...limits.signup.hooks, schema: { body: signupSchema } };
-  app.post<{ Body: SignupBody }>('/signup', signupOptions, async (request, reply) => {
+  app.post('/signup', signupOptions, async (request, reply) => {
     const body = request.body;
     if (findUserByEmail(db, body.email)) throw fieldError('email', messages.emailTaken);
     const social = body.social_account;
@@ -130,7 +125,7 @@ export function registerAuthRoutes(app: FastifyInstance, context: ServerContext)
       settings,
       (request) => `${provider}\n${(request.query as { access_token: string }).access_token}`,
     );
-    app.post<{ Querystring: { access_token: string } }>(
+    app.post(
       `/${provider}/login`,
       {
         ...limit.hooks,
@@ -147,7 +142,7 @@ export function registerAuthRoutes(app: FastifyInstance, context: ServerContext)
   });
 
   // The contract hands the code to the phone, which checks it; the token is what proves the reset here.
-  app.post<{ Body: { email: string } }>(
+  app.post(
     '/reset-password',
     { ...limits.resetPassword.hooks, schema: { body: bodyOf({ email: emailValue }, ['email']) } },
     async (request): Promise<VerificationRecord> => {
@@ -158,7 +153,7 @@ export function registerAuthRoutes(app: FastifyInstance, context: ServerContext)
     },
   );
 
-  app.post<{ Body: { token: string; password: string } }>(
+  app.post(
     '/new-password',
     {
       ...limits.newPassword.hooks,

@@ -5,7 +5,7 @@ import { requireSession, sessionOf, sessionWriter } from '../http/auth';
 import { fieldError, HttpError } from '../http/HttpError';
 import { messages } from '../http/messages';
 import { addressesFor } from '../http/origin';
-import { bodyOf, idParams, idValue, nonBlankText } from '../http/schemas';
+import { bodyOf, idParams, idValue, nonBlankText, typedRoutes } from '../http/schemas';
 import {
   addCookbookRecipe,
   cookbookRecipes,
@@ -25,7 +25,8 @@ function notFound(): HttpError {
 }
 
 // Every route acts on the caller's own cookbooks only; another user's id is not found.
-export function registerCookbookRoutes(app: FastifyInstance, context: ServerContext): void {
+export function registerCookbookRoutes(server: FastifyInstance, context: ServerContext): void {
+  const app = typedRoutes(server);
   const { db } = context;
   const onRequest = requireSession(context);
   const inSession = sessionWriter(context);
@@ -33,14 +34,14 @@ export function registerCookbookRoutes(app: FastifyInstance, context: ServerCont
 
   app.get('/cookbooks', { onRequest }, async (request) => ({ data: listCookbooks(db, userIdOf(request)) }));
 
-  app.post<{ Body: { name: string } }>(
+  app.post(
     '/cookbooks',
     { onRequest, schema: { body: bodyOf({ name: nameValue }, ['name']) } },
     async (request, reply) =>
       reply.code(201).send(inSession(request, ({ user }) => createCookbook(db, user.id, request.body.name))),
   );
 
-  app.put<{ Params: { id: string }; Querystring: { name: string } }>(
+  app.put(
     '/cookbooks/:id',
     { onRequest, schema: { params: idParams('id'), querystring: bodyOf({ name: nameValue }, ['name']) } },
     async (request) => {
@@ -51,32 +52,19 @@ export function registerCookbookRoutes(app: FastifyInstance, context: ServerCont
     },
   );
 
-  app.delete<{ Params: { id: string } }>(
-    '/cookbooks/:id',
-    { onRequest, schema: { params: idParams('id') } },
-    async (request) => {
-      const id = Number(request.params.id);
-      if (!inSession(request, ({ user }) => deleteCookbook(db, user.id, id))) throw notFound();
-      return { message: messages.cookbookDeleted };
-    },
-  );
+  app.delete('/cookbooks/:id', { onRequest, schema: { params: idParams('id') } }, async (request) => {
+    const id = Number(request.params.id);
+    if (!inSession(request, ({ user }) => deleteCookbook(db, user.id, id))) throw notFound();
+    return { message: messages.cookbookDeleted };
+  });
 
-  app.get<{ Params: { id: string } }>(
-    '/cookbooks/:id/recipes',
-    { onRequest, schema: { params: idParams('id') } },
-    async (request) => {
-      const recipes = cookbookRecipes(
-        db,
-        userIdOf(request),
-        Number(request.params.id),
-        addressesFor(request),
-      );
-      if (!recipes) throw notFound();
-      return { data: recipes };
-    },
-  );
+  app.get('/cookbooks/:id/recipes', { onRequest, schema: { params: idParams('id') } }, async (request) => {
+    const recipes = cookbookRecipes(db, userIdOf(request), Number(request.params.id), addressesFor(request));
+    if (!recipes) throw notFound();
+    return { data: recipes };
+  });
 
-  app.post<{ Params: { id: string }; Body: { recipe_id: number } }>(
+  app.post(
     '/cookbooks/:id/recipes',
     { onRequest, schema: { params: idParams('id'), body: bodyOf({ recipe_id: idValue }, ['recipe_id']) } },
     async (request) => {
@@ -90,7 +78,7 @@ export function registerCookbookRoutes(app: FastifyInstance, context: ServerCont
     },
   );
 
-  app.delete<{ Params: { id: string; recipeId: string } }>(
+  app.delete(
     '/cookbooks/:id/recipes/:recipeId',
     { onRequest, schema: { params: idParams('id', 'recipeId') } },
     async (request) => {

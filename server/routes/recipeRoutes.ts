@@ -5,21 +5,18 @@ import { requireSession, sessionOf } from '../http/auth';
 import { HttpError } from '../http/HttpError';
 import { messages } from '../http/messages';
 import { addressesFor } from '../http/origin';
-import { idParams, idText } from '../http/schemas';
+import { idParams, idText, typedRoutes } from '../http/schemas';
 import { cookbooksHoldingRecipe } from '../repositories/cookbooks';
 import { findRecipe } from '../repositories/recipes';
 import type { RecipeFilter } from '../repositories/recipes';
 import { pagedRecipes, pageQueryValue } from './pagedRecipes';
 
-type ListingQuery = { category_id?: string; tag_slug?: string; page?: string };
-
-type SearchQuery = { q?: string; page?: string };
-
-export function registerRecipeRoutes(app: FastifyInstance, context: ServerContext): void {
+export function registerRecipeRoutes(server: FastifyInstance, context: ServerContext): void {
+  const app = typedRoutes(server);
   const { db } = context;
   const onRequest = requireSession(context);
 
-  app.get<{ Querystring: ListingQuery }>(
+  app.get(
     '/recipes',
     {
       onRequest,
@@ -46,7 +43,7 @@ export function registerRecipeRoutes(app: FastifyInstance, context: ServerContex
   );
 
   // The app adds "&type=recipe" to the next-page address itself, so the address leaves it out.
-  app.get<{ Querystring: SearchQuery }>(
+  app.get(
     '/search',
     {
       onRequest,
@@ -69,19 +66,13 @@ export function registerRecipeRoutes(app: FastifyInstance, context: ServerContex
     },
   );
 
-  app.get<{ Params: { id: string } }>(
-    '/recipes/:id',
-    { onRequest, schema: { params: idParams('id') } },
-    async (request) => {
-      const recipe = findRecipe(db, Number(request.params.id), addressesFor(request));
-      if (!recipe) throw new HttpError(404, messages.notFound);
-      return recipe;
-    },
-  );
+  app.get('/recipes/:id', { onRequest, schema: { params: idParams('id') } }, async (request) => {
+    const recipe = findRecipe(db, Number(request.params.id), addressesFor(request));
+    if (!recipe) throw new HttpError(404, messages.notFound);
+    return recipe;
+  });
 
-  app.get<{ Params: { id: string } }>(
-    '/me/recipes/:id/cookbooks',
-    { onRequest, schema: { params: idParams('id') } },
-    async (request) => cookbooksHoldingRecipe(db, sessionOf(request).user.id, Number(request.params.id)),
+  app.get('/me/recipes/:id/cookbooks', { onRequest, schema: { params: idParams('id') } }, async (request) =>
+    cookbooksHoldingRecipe(db, sessionOf(request).user.id, Number(request.params.id)),
   );
 }

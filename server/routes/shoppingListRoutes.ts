@@ -5,7 +5,7 @@ import { requireSession, sessionOf, sessionWriter } from '../http/auth';
 import { fieldError, HttpError } from '../http/HttpError';
 import { messages } from '../http/messages';
 import { addressesFor } from '../http/origin';
-import { bodyOf, idParams, idText, idValue } from '../http/schemas';
+import { bodyOf, idParams, idText, idValue, typedRoutes } from '../http/schemas';
 import { recipeExists } from '../repositories/recipes';
 import {
   deleteShoppingListEntry,
@@ -14,8 +14,6 @@ import {
   listShoppingList,
   saveShoppingListEntry,
 } from '../repositories/shoppingList';
-
-type SaveBody = { recipe_id: number; people: number | string | null; ingredients: number[] };
 
 // `people` comes from the dose picker: a number, its text, or null when the placeholder is chosen.
 const peopleValue = {
@@ -31,7 +29,8 @@ const saveSchema = bodyOf(
   ['recipe_id', 'people', 'ingredients'],
 );
 
-export function registerShoppingListRoutes(app: FastifyInstance, context: ServerContext): void {
+export function registerShoppingListRoutes(server: FastifyInstance, context: ServerContext): void {
+  const app = typedRoutes(server);
   const { db } = context;
   const onRequest = requireSession(context);
   const inSession = sessionWriter(context);
@@ -40,7 +39,7 @@ export function registerShoppingListRoutes(app: FastifyInstance, context: Server
     data: listShoppingList(db, sessionOf(request).user.id, addressesFor(request)),
   }));
 
-  app.get<{ Querystring: { recipe_id: string } }>(
+  app.get(
     '/shopping-list/search',
     {
       onRequest,
@@ -57,34 +56,26 @@ export function registerShoppingListRoutes(app: FastifyInstance, context: Server
 
   // The whole selection replaces the recipe's entry; an empty selection keeps an empty entry, and no dose (the
   // picker's placeholder) is kept as none.
-  app.put<{ Body: SaveBody }>(
-    '/shopping-list',
-    { onRequest, schema: { body: saveSchema } },
-    async (request) => {
-      const { recipe_id: recipeId, people, ingredients } = request.body;
-      const selection = [...new Set(ingredients)];
-      return inSession(request, ({ user }) => {
-        if (!recipeExists(db, recipeId)) throw fieldError('recipe_id', messages.unknownRecipe);
-        if (foreignIngredientIds(db, recipeId, selection).length > 0) {
-          throw fieldError('ingredients', messages.foreignIngredients);
-        }
-        saveShoppingListEntry(db, user.id, recipeId, people === null ? null : Number(people), selection);
-        const entry = findShoppingListEntry(db, user.id, recipeId, addressesFor(request));
-        if (!entry) throw new HttpError(500, messages.internal);
-        return entry;
-      });
-    },
-  );
-
-  app.delete<{ Params: { id: string } }>(
-    '/shopping-list/:id',
-    { onRequest, schema: { params: idParams('id') } },
-    async (request) => {
-      const id = Number(request.params.id);
-      if (!inSession(request, ({ user }) => deleteShoppingListEntry(db, user.id, id))) {
-        throw new HttpError(404, messages.notFound);
+  app.put('/shopping-list', { onRequest, schema: { body: saveSchema } }, async (request) => {
+    const { recipe_id: recipeId, people, ingredients } = request.body;
+    const selection = [...new Set(ingredients)];
+    return inSession(request, ({ user }) => {
+      if (!recipeExists(db, recipeId)) throw fieldError('recipe_id', messages.unknownRecipe);
+      if (foreignIngredientIds(db, recipeId, selection).length > 0) {
+        throw fieldError('ingredients', messages.foreignIngredients);
       }
-      return { message: messages.entryRemoved };
-    },
-  );
+      saveShoppingListEntry(db, user.id, recipeId, people === null ? null : Number(people), selection);
+      const entry = findShoppingListEntry(db, user.id, recipeId, addressesFor(request));
+      if (!entry) throw new HttpError(500, messages.internal);
+      return entry;
+    });
+  });
+
+  app.delete('/shopping-list/:id', { onRequest, schema: { params: idParams('id') } }, async (request) => {
+    const id = Number(request.params.id);
+    if (!inSession(request, ({ user }) => deleteShoppingListEntry(db, user.id, id))) {
+      throw new HttpError(404, messages.notFound);
+    }
+    return { message: messages.entryRemoved };
+  });
 }

@@ -19,7 +19,7 @@ type Route = {
   method: string;
   path: (ids: OwnerRecords) => string;
   body?: (ids: OwnerRecords) => unknown;
-  // What another signed-in user may receive: a refusal, or for lookups an answer without the owner's records.
+  // What another signed-in user may receive: a refusal, or for lookups a response without the owner's records.
   forOtherUser: { status: number; body: unknown };
 };
 

@@ -6,7 +6,7 @@ import { newToken } from './tokens';
 import { createWorkQueue } from './workQueue';
 
 // Every scrypt run of the requests goes through one small queue: scrypt shares Node's worker threads with file
-// reads, so an unbounded number of them would stall the web build and every other answer.
+// reads, so an unbounded number of them would stall the web build and every other response.
 export type PasswordHasher = {
   hash: (password: string) => Promise<string>;
   verify: (password: string, stored: string) => Promise<boolean>;

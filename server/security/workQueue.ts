@@ -1,5 +1,5 @@
 // Runs at most `concurrency` tasks at once and lets at most `waiting` more wait; a task beyond that is refused at
-// once with `refusal()`, so a flood is answered quickly instead of queueing without end.
+// once with `refusal()`, so a flood gets its responses quickly instead of queueing without end.
 export type WorkQueue = <T>(task: () => Promise<T>) => Promise<T>;
 
 export function createWorkQueue(options: {

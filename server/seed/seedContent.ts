@@ -14,7 +14,7 @@ import type { SeedPictures } from './seedPictures';
 
 type Ids = Map<string, number>;
 
-// Stores the drawn picture and answers its address.
+// Stores the drawn picture and returns its address.
 function picture(db: Database, pictures: SeedPictures, key: string): string {
   const found = pictures.get(key);
   if (!found) throw new Error(`No picture was drawn for ${key}`);

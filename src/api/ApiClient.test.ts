@@ -4,8 +4,7 @@
 // Node environment: the platform fetch is Node's own, so requests reach the real local server.
 import { settings } from '../app/settings';
 import { strings } from '../app/strings';
-import { ApiClient } from './ApiClient';
-import type { RestClient } from './ApiClient';
+import { ApiClient, RestClient } from './ApiClient';
 import { toErrorBody } from './errorBody';
 import { closedOrigin, startLocalServer } from './testing/localServer';
 import type { LocalServer, Reply } from './testing/localServer';
@@ -55,7 +54,7 @@ const anEntry = { id: 9, recipe: { ...aRecipe(12), ingredients: [] }, ingredient
 type Call = (client: RestClient) => Promise<unknown>;
 
 describe('data operations', () => {
-  // [operation, call, path and query as sent, body answered, value returned]
+  // [operation, call, path and query as sent, response body, value returned]
   const cases: [string, Call, string, unknown, unknown][] = [
     [
       'getDashboard',
@@ -288,7 +287,7 @@ describe('pass-through operations', () => {
   } as const;
   const social = { provider: 'apple', access_token: 'id.tok' } as const;
 
-  // [operation, call, method, path and query as sent, body sent (undefined: none), answer body, data returned]
+  // [operation, call, method, path and query as sent, body sent (undefined: none), response body, data returned]
   const cases: [string, Call, string, string, unknown, unknown, unknown][] = [
     [
       'login',
@@ -738,5 +737,38 @@ describe('mailing services', () => {
   test('no answer fails with the offline text', async () => {
     pointClientAt(await closedOrigin());
     await expect(ApiClient.sendVerificationCode(mail)).rejects.toMatchObject({ message: strings.it.offline });
+  });
+});
+
+describe('a client built with its own setup', () => {
+  const setup = (origin: string) => ({
+    baseAddress: `${origin}/elsewhere/v2`,
+    marketingAddress: `${origin}/marketing`,
+    marketingCompanyId: 'Co 9&',
+    mailAddress: `${origin}/mail`,
+    offlineMessage: 'Nessuna rete qui',
+  });
+  const profile = { email: 'a@b.test', first_name: 'Anna', last_name: '', mobile_os: 'ios' };
+
+  test('sends to the addresses and company it was given', async () => {
+    const client = new RestClient(setup(server.origin));
+    server.reply('GET', '/elsewhere/v2/categories', { json: { data: [] } });
+    server.reply('POST', '/marketing/client/subscriptions/', { status: 202, json: {} });
+
+    await client.getCategories();
+    await client.subscribeNewsletterKlavijo(profile, 'ListA1');
+
+    expect(server.received.map((request) => request.url)).toEqual([
+      '/elsewhere/v2/categories',
+      `/marketing/client/subscriptions/?company_id=${encodeURIComponent('Co 9&')}`,
+    ]);
+  });
+
+  test('fails with the offline text it was given', async () => {
+    const client = new RestClient(setup(await closedOrigin()));
+    await expect(client.getAccount()).rejects.toMatchObject({ message: 'Nessuna rete qui' });
+    await expect(client.subscribeNewsletterKlavijo(profile, 'ListA1')).rejects.toMatchObject({
+      message: 'Nessuna rete qui',
+    });
   });
 });

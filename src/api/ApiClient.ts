@@ -50,7 +50,7 @@ import type { HttpAnswer, HttpRequest } from './httpClient';
 
 export type LogoutAction = () => unknown;
 export type RequestOptions = { headers: Record<string, string> };
-// A pass-through answer; records the caller relies on are already read (undefined when unreadable).
+// A pass-through response; records the caller relies on are already read (undefined when unreadable).
 export type Answer<T = unknown> = HttpAnswer<T>;
 export type SlideshowResult = { response: Slide[]; error: null };
 
@@ -99,7 +99,7 @@ type SessionWrites = Pick<
 export type SessionApi = SessionReads & SessionWrites;
 
 // An empty body (also a 204), an empty object or an empty array: the recipe has no
-// shopping-list entry. Any other text that is no entry is an unreadable answer.
+// shopping-list entry. Any other text that is no entry is an unreadable response.
 function readEntryOrNone(body: unknown): ShoppingListEntry | EmptyList | undefined {
   const fields = asFields(body);
   const isEmpty =
@@ -109,7 +109,7 @@ function readEntryOrNone(body: unknown): ShoppingListEntry | EmptyList | undefin
   return isEmpty ? emptyList() : readShoppingListEntry(body);
 }
 
-// The new cookbook's answer need carry only its id; the name is the one just typed.
+// The new cookbook's response need carry only its id; the name is the one just typed.
 const readCreatedCookbook =
   (typedName: string | undefined) =>
   (body: unknown): Cookbook | undefined => {
@@ -117,7 +117,16 @@ const readCreatedCookbook =
     return fields && readCookbook({ ...fields, name: readText(fields.name) ?? typedName });
   };
 
-// Both clients fail with the forms' own offline text when no answer came at all.
+// What the client is built with: it reads no settings and no strings itself.
+export type RestClientSetup = {
+  baseAddress: string;
+  marketingAddress: string;
+  marketingCompanyId: string;
+  mailAddress: string;
+  // The forms' own offline text, with which both clients fail when no response came at all.
+  offlineMessage: string;
+};
+
 export class RestClient {
   accessToken: string | undefined = undefined;
   logoutCallback: LogoutAction | undefined = undefined;
@@ -125,12 +134,17 @@ export class RestClient {
   protected reportsFailure = false;
   private readonly http: HttpClient;
   // The mailing services get neither the API's base address nor its bearer header.
-  private readonly mailing = new HttpClient({ offlineMessage: strings.it.offline });
-  private marketingBase: string = settings.KLAVIYO_API_URL;
-  private mailBase: string = settings.MANDRILL_API_URL;
+  private readonly mailing: HttpClient;
+  private marketingBase: string;
+  private readonly marketingCompanyId: string;
+  private mailBase: string;
 
-  constructor(baseAddress: string) {
-    this.http = new HttpClient({ baseAddress, offlineMessage: strings.it.offline });
+  constructor(setup: RestClientSetup) {
+    this.http = new HttpClient({ baseAddress: setup.baseAddress, offlineMessage: setup.offlineMessage });
+    this.mailing = new HttpClient({ offlineMessage: setup.offlineMessage });
+    this.marketingBase = setup.marketingAddress;
+    this.marketingCompanyId = setup.marketingCompanyId;
+    this.mailBase = setup.mailAddress;
   }
 
   setBaseAddress(address: string): void {
@@ -179,7 +193,7 @@ export class RestClient {
     }
   }
 
-  // Data operations: GET, never fail, give the record read from the answer or the fallback.
+  // Data operations: GET, never fail, give the record read from the response or the fallback.
   private async load<T, F>(
     path: string,
     read: (body: unknown) => T | undefined,
@@ -210,7 +224,7 @@ export class RestClient {
     return this.load(pageAddress, readPagedRecipes, emptyList());
   }
 
-  // Pass-through operations: the answer as it came (its record read) or the failure, unchanged.
+  // Pass-through operations: the response as it came (its record read) or the failure, unchanged.
   // Operations also used signed out pass no options: the default header alone decides what they carry.
   private async deliver<T = unknown>(
     request: HttpRequest,
@@ -396,7 +410,7 @@ export class RestClient {
 
   subscribeNewsletterKlavijo(profile: SubscriberProfile, listId: string): Promise<Answer> {
     return this.mailing.request(
-      subscriptionRequest(this.marketingBase, settings.KLAVIYO_COMPANY_ID, profile, listId),
+      subscriptionRequest(this.marketingBase, this.marketingCompanyId, profile, listId),
     );
   }
 
@@ -405,4 +419,10 @@ export class RestClient {
   }
 }
 
-export const ApiClient = new RestClient(settings.API_ENDPOINT);
+export const ApiClient = new RestClient({
+  baseAddress: settings.API_ENDPOINT,
+  marketingAddress: settings.KLAVIYO_API_URL,
+  marketingCompanyId: settings.KLAVIYO_COMPANY_ID,
+  mailAddress: settings.MANDRILL_API_URL,
+  offlineMessage: strings.it.offline,
+});

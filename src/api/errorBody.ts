@@ -28,7 +28,7 @@ export function generalMessage(errors: ErrorBody | undefined): string | undefine
 
 const UNREADABLE_ANSWER = 'UnreadableAnswer';
 
-// Thrown by a step that got an answer, but not the record it needs to go on.
+// Thrown by a step that got a response, but not the record it needs to go on.
 export function unreadableAnswerFailure(): Error {
   return Object.assign(new Error(strings.it.unreadable_answer), { name: UNREADABLE_ANSWER });
 }
@@ -36,7 +36,7 @@ export function unreadableAnswerFailure(): Error {
 const isUnreadableAnswer = (failure: unknown) => asFields(failure)?.name === UNREADABLE_ANSWER;
 
 // What a form shows for a failed request, always in Italian: the server's error body when it says
-// something, a fixed sentence when an answer came without a readable message (an empty or HTML body,
+// something, a fixed sentence when a response came without a readable message (an empty or HTML body,
 // a record the app cannot use), the offline text otherwise.
 export function toErrorBody(failure: unknown): ErrorBody {
   const response = asFields(asFields(failure)?.response);
@@ -96,7 +96,7 @@ export function messageColumn(errors: FormErrors, column: MessageColumn): Messag
 }
 
 export type FailureInfo = {
-  // the HTTP status, when the server answered at all
+  // the HTTP status, when the server responded at all
   status: number | undefined;
   // what the server's error body says, when it sent a readable one
   serverMessage: string | undefined;

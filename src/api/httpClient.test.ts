@@ -70,7 +70,7 @@ describe('addresses', () => {
 });
 
 describe('answers', () => {
-  // [what the server answered, reply, data given]
+  // [what the server responded, reply, data given]
   const cases: [string, Reply, unknown][] = [
     ['a JSON object', { json: { id: 1, name: 'Primi' } }, { id: 1, name: 'Primi' }],
     ['a JSON list', { json: [1, 2] }, [1, 2]],

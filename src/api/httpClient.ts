@@ -1,5 +1,5 @@
-// A small JSON client on the platform fetch: a base address, default headers, parsed answers, and
-// failures that carry the server's answer. It keeps nothing per request.
+// A small JSON client on the platform fetch: a base address, default headers, parsed responses, and
+// failures that carry the server's response. It keeps nothing per request.
 
 export type Method = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
 export type HeaderTable = Record<string, string>;
@@ -21,7 +21,7 @@ export type HttpAnswer<T = unknown> = {
   headers: HeaderTable;
 };
 
-// `response` is there only when the server answered (with a status outside 2xx).
+// `response` is there only when the server responded (with a status outside 2xx).
 export type HttpFailure = Error & { response?: HttpAnswer };
 
 const acceptAny = 'application/json, text/plain, */*';
@@ -76,7 +76,7 @@ function failureOf(message: string, members: { response?: HttpAnswer; cause?: un
 
 export type HttpClientOptions = {
   baseAddress?: string;
-  // The message of a failure where no answer came at all (network down, host unreachable).
+  // The message of a failure where no response came at all (network down, host unreachable).
   offlineMessage: string;
 };
 

@@ -186,7 +186,7 @@ describe.each(readersOfWellFormed)('%s', (_name, wellFormed, read) => {
         fc.jsonValue(),
       ),
     )
-    // through JSON text, as an answer arrives (a generated -0 comes out as 0, as a JSON writer puts it)
+    // through JSON text, as a response arrives (a generated -0 comes out as 0, as a JSON writer puts it)
     .map(([record, damage]) => viaJson({ ...(record as object), ...damage }));
 
   test('reading what it read gives the same record: nothing half-read is left behind', () => {

@@ -132,7 +132,7 @@ describe('readRecipe', () => {
     expect(readRecipe(aRawRecipe(fields))).toBeUndefined();
   });
 
-  // Presence of the tools or steps member decides whether the section is drawn.
+  // Presence of the tools or steps member decides whether the section is rendered.
   test.each([
     ['an empty list', [], []],
     ['null', null, undefined],

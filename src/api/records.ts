@@ -1,12 +1,12 @@
 // The records the service sends, as the app holds them after reading them leniently (see readers.ts).
 // Ids are JSON numbers; durations are "hh:mm:ss" texts; pictures are absolute web addresses.
-// Optional members are the ones an answer may leave out; null reads as absent unless the type allows it.
+// Optional members are the ones a response may leave out; null reads as absent unless the type allows it.
 
 export type Id = number;
 
 export type User = {
   api_token: string;
-  // ISO 8601 date-time; always present in the answer of `getAccount`.
+  // ISO 8601 date-time; always present in the response of `getAccount`.
   created_at?: string;
   first_name?: string;
   last_name?: string;
@@ -147,7 +147,7 @@ export type Cookbook = {
   name: string;
 };
 
-// A cookbook with its recipes, as the screens that draw its collage hold it.
+// A cookbook with its recipes, as the screens that render its collage hold it.
 export type CookbookWithRecipes = Cookbook & { recipes: Recipe[] };
 
 export type ShoppingListEntry = {

@@ -15,11 +15,11 @@ export type SessionState = {
 // What a social sign-in hands to the session: only the provider's token is read here.
 export type SocialSignIn = { access_token?: string | null };
 
-// The service's answer to a social sign-in; `data` is undefined when it holds no readable account.
+// The service's response to a social sign-in; `data` is undefined when it holds no readable account.
 export type SocialSignInAnswer = Answer<User | undefined>;
 
 export type SessionActions = {
-  // Both reject when the answer carries no token (nothing is stored then).
+  // Both reject when the response carries no token (nothing is stored then).
   onLogin(user: User | undefined): Promise<void>;
   onSignup(body: { api_token?: unknown } | undefined): Promise<void>;
   onLogout(): Promise<void>;
@@ -40,8 +40,8 @@ let published: AppContextValue | undefined;
 
 // The one publisher of the context value; also keeps it for `currentAppContext`.
 export function AppContextProvider({ value, children }: { value: AppContextValue; children: ReactNode }) {
-  // Kept during drawing on purpose: the children drawn next must read this very value. Writing the
-  // latest value again is harmless if React repeats or drops the drawing.
+  // Kept during rendering on purpose: the children rendered next must read this very value. Writing the
+  // latest value again is harmless if React repeats or drops the render.
   // eslint-disable-next-line react-hooks/globals
   published = value;
   useEffect(
@@ -58,7 +58,7 @@ function requirePublished(value: AppContextValue | undefined, caller: string): A
   return value;
 }
 
-// The value current while the caller is drawn; reading it does not subscribe to later changes.
+// The value current while the caller renders; reading it does not subscribe to later changes.
 export function currentAppContext(): AppContextValue {
   return requirePublished(published, 'currentAppContext');
 }

@@ -38,8 +38,8 @@ function SignedInTree() {
 export default function AppRoot() {
   const session = useSession();
   useEffect(fetchSignedInTreeAhead, []);
-  // The start-up sequence runs meanwhile; on a device only drawing waits for the faces, a browser
-  // draws at once (see useKitFonts).
+  // The start-up sequence runs meanwhile; on a device only rendering waits for the faces, a browser
+  // renders at once (see useKitFonts).
   const areFontsReady = useKitFonts();
   const isSignedIn = session.state.user !== null;
   return (

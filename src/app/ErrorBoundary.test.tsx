@@ -6,7 +6,7 @@ import { navigationRef } from './navigation/navigationRef';
 import { device } from './testing/fakeDevice';
 import { press, pressTab, renderSignedIn, renderSignedOut } from './testing/renderApp';
 
-// Screens named in `mockFailing` throw while drawing; the rest are the walkable placeholders.
+// Screens named in `mockFailing` throw while rendering; the rest are the walkable placeholders.
 const mockFailing = new Set<string>();
 
 jest.mock('./navigation/screenRegistry', () => {

@@ -12,7 +12,7 @@ export const failureTexts = {
 type Props = { children: ReactNode };
 type State = { hasFailed: boolean };
 
-// The last line of defence around a navigation tree: a screen that fails while drawing leaves a short message
+// The last line of defence around a navigation tree: a screen that fails while rendering leaves a short message
 // and a way back to the tree's first screen, instead of a blank app. It writes nothing to any log: what failed
 // may hold the user's data.
 export class ErrorBoundary extends Component<Props, State> {
@@ -22,7 +22,7 @@ export class ErrorBoundary extends Component<Props, State> {
     return { hasFailed: true };
   }
 
-  // Drawing the children again builds the tree anew, from its first screen.
+  // Rendering the children again builds the tree anew, from its first screen.
   private startAgain = () => this.setState({ hasFailed: false });
 
   render() {

@@ -23,7 +23,7 @@ export const strings = {
     last_name: 'Cognome',
     reset_password: 'Ti abbiamo inviato una mail con il link per resettare la password',
     offline: 'La tua connessione è scarsa o assente, riprova più tardi',
-    // The service answered, but not with anything the app can read or show.
+    // The service responded, but not with anything the app can read or show.
     unreadable_answer: 'Risposta del server non valida, riprova più tardi.',
     check_email_title: 'Controlla la tua email',
     check_email_subtitle:

@@ -2,7 +2,7 @@ import { AccessToken, GraphRequest, GraphRequestManager, LoginManager } from 're
 
 export type FacebookSignIn = {
   accessToken: string;
-  // The Graph "/me" answer as it came; callers read the members they know.
+  // The Graph "/me" response as it came; callers read the members they know.
   graphAnswer: Record<string, unknown>;
 };
 

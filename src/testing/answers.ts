@@ -1,20 +1,20 @@
-// Answers and failures shaped as the HTTP client gives them, for the fake clients of screen tests.
+// Responses and failures shaped as the HTTP client gives them, for the fake clients of screen tests.
 
 export const answered = (data: unknown = {}, status = 200) => ({ data, status });
 
-// A failure with the server's answer.
+// A failure with the server's response.
 export function refused(status: number, data: unknown = { message: 'Errore del server' }) {
   return Object.assign(new Error(`Request failed with status code ${status}`), {
     response: { status, data },
   });
 }
 
-// A failure without any answer.
+// A failure without any response.
 export function unanswered() {
   return new Error('La tua connessione è scarsa o assente, riprova più tardi');
 }
 
-// An answer the test releases (or fails) when it chooses, to arrange answers out of order.
+// A response the test releases (or fails) when it chooses, to arrange responses out of order.
 export function heldAnswer<T>() {
   let release: (value: T) => void = () => {};
   let fail: (reason: unknown) => void = () => {};

@@ -14,7 +14,7 @@ export type ApiServer = {
   // `path` from the origin, for the outside services' stand-ins: "/dev/mandrill/...".
   replyOutside: (method: string, path: string, reply: Reply) => void;
   sent: (method: string, path: string) => SentRequest[];
-  // Until the test ends, no request gets any answer.
+  // Until the test ends, no request gets any response.
   goUnanswered: () => Promise<void>;
 };
 
@@ -62,5 +62,5 @@ export function withApiServer(): ApiServer {
   };
 }
 
-// What the server answers to refuse a form: a message that repeats the hostile text, to see it drawn as it is.
+// What the server responds to refuse a form: a message that repeats the hostile text, to see it rendered as it is.
 export const refusal = (text: string): Reply => ({ status: 422, json: { message: `Rifiutato: ${text}` } });

@@ -4,7 +4,7 @@ import { answered } from './answers';
 import { sessionView } from './sessionView';
 
 // Stands in for the REST client in screen tests: every request is written to `fake.log` in the order
-// made (with its body), and answered by the function the test puts in `fake.answers`.
+// made (with its body), and responded to by the function the test puts in `fake.answers`.
 // Install with jest.mock('<path>/api/ApiClient', () => jest.requireActual('<path>/testing/fakeApi')).
 
 type Answer = { data: unknown; status: number };

@@ -1,7 +1,7 @@
-// Stands in for the REST client with one jest mock per operation, for tests that arrange answers
+// Stands in for the REST client with one jest mock per operation, for tests that arrange responses
 // with `mockResolvedValue` and check calls with `toHaveBeenCalledWith`.
 // Install with jest.mock('<path>/api/ApiClient', () => jest.requireActual('<path>/testing/mockApi')).
-// Data operations answer with their fallbacks until a test says otherwise.
+// Data operations respond with their fallbacks until a test says otherwise.
 
 import { sessionView } from './sessionView';
 

@@ -2,7 +2,7 @@ import { NavigationContainer, type ParamListBase, type RouteProp } from '@react-
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useMemo, useState, type ComponentType, type ReactNode } from 'react';
 
-import { SessionDataProvider } from '../api/query/SessionDataProvider';
+import { SessionDataProvider } from '../app/SessionDataProvider';
 import type { User } from '../api/records';
 import { AppContextProvider, type AppContextValue, type SessionActions } from '../app/AppContext';
 import { Testo, TestoButton } from '../ui';

@@ -2,7 +2,7 @@ import { render } from '@testing-library/react-native';
 import { useState, type ReactElement, type ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { SessionDataProvider } from '../api/query/SessionDataProvider';
+import { SessionDataProvider } from '../app/SessionDataProvider';
 import type { User, VerificationRecord } from '../api/records';
 import { AppContextProvider, type AppContextValue, type SessionActions } from '../app/AppContext';
 import { strings } from '../app/strings';
@@ -44,7 +44,7 @@ const screenMetrics = {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
-// Draws on a phone-sized screen without notches.
+// Renders on a phone-sized screen without notches.
 export function renderOnScreen(ui: ReactElement) {
   return render(<SafeAreaProvider initialMetrics={screenMetrics}>{ui}</SafeAreaProvider>);
 }

@@ -93,7 +93,7 @@ describe('Input text', () => {
 
 describe('Input drawing cost', () => {
   // Given a form of two fields with stable handlers, when the user types in one,
-  // then only that field is drawn again.
+  // then only that field is rendered again.
   function Form() {
     const [, setForm] = useState({ email: '', password: '' });
     const onEmail = useCallback((email: string) => setForm((form) => ({ ...form, email })), []);

@@ -63,7 +63,7 @@ function hasError(error: unknown): boolean {
   return error !== undefined && error !== null && error !== false;
 }
 
-// Memoised: typing in one field of a form does not re-draw the others.
+// Memoised: typing in one field of a form does not re-render the others.
 export const Input = memo(function Input({
   value,
   onChange = doNothing,

@@ -17,7 +17,7 @@ function withInsets(children: ReactNode) {
   );
 }
 
-// A drawn element as the testing library gives it.
+// A rendered element as the testing library gives it.
 type ReactTestInstance = {
   type: unknown;
   props: { style?: unknown };
@@ -25,7 +25,7 @@ type ReactTestInstance = {
   children: (ReactTestInstance | string)[];
 };
 
-// The nearest drawn view around an element.
+// The nearest rendered view around an element.
 function hostParent(element: ReactTestInstance) {
   let node = element.parent;
   while (node && typeof node.type !== 'string') node = node.parent;

@@ -1,7 +1,6 @@
 import { useEffect } from 'react';
 import { Animated } from 'react-native';
 
-import { sleep } from '../app/utils';
 import { dotDrop, dotStartsMs, dotStyle, halfCycleMs, LoaderFrame, type LoaderProps } from './loaderLook';
 import { useNativeDriver } from './nativeDriver';
 import { useAnimatedValue } from './useAnimatedValue';
@@ -25,10 +24,8 @@ export function Loader({ color = themeColors.text, style }: LoaderProps) {
   const third = useAnimatedValue(0);
 
   useEffect(() => {
-    let isShown = true;
     const loops: Animated.CompositeAnimation[] = [];
     const start = (value: Animated.Value) => {
-      if (!isShown) return;
       const loop = pulse(value);
       loops.push(loop);
       loop.start();
@@ -36,12 +33,9 @@ export function Loader({ color = themeColors.text, style }: LoaderProps) {
     [first, second, third].forEach((value) => value.setValue(0));
     const [, secondStart, thirdStart] = dotStartsMs;
     start(first);
-    void sleep(secondStart)
-      .then(() => start(second))
-      .then(() => sleep(thirdStart - secondStart))
-      .then(() => start(third));
+    const timers = [setTimeout(() => start(second), secondStart), setTimeout(() => start(third), thirdStart)];
     return () => {
-      isShown = false;
+      timers.forEach(clearTimeout);
       loops.forEach((loop) => loop.stop());
     };
   }, [first, second, third]);

@@ -6,7 +6,7 @@ import { themeColors } from './palette';
 export type { LoaderProps } from './loaderLook';
 
 // The browser runs the dots as a style animation: nothing is computed per frame on the page's thread,
-// which stays free for the answers that the loader waits for. Same pace and phase as on a device, each
+// which stays free for the responses that the loader waits for. Same pace and phase as on a device, each
 // half eased in and out as there.
 const pulse = {
   animationKeyframes: [

@@ -13,7 +13,7 @@ describe('CCheckbox', () => {
   ])('checked %s draws %s and a press only reports', async (checked, glyph) => {
     const onPress = jest.fn();
     render(<CCheckbox checked={checked} text="Iscriviti alla newsletter" onPress={onPress} />);
-    // the icon font finishes loading after the first drawing
+    // the icon font finishes loading after the first render
     await act(() => Promise.resolve());
     expect(screen.UNSAFE_getByType(MaterialIcons).props).toMatchObject({
       name: glyph,

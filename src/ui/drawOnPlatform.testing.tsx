@@ -15,7 +15,7 @@ function textOf(node: Rendered | string | null | undefined): string {
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 400));
 
-// Draws an element the way this platform does (the web build renders into a DOM) and gives the
+// Renders an element the way this platform does (the web build renders into a DOM) and gives the
 // text on screen (once the first animations are over) and a way to remove it again.
 export async function drawOnPlatform(
   element: ReactElement,
@@ -32,7 +32,7 @@ export async function drawOnPlatform(
       await settle();
     });
     return {
-      // dialogs draw outside their container, so read the whole page
+      // dialogs render outside their container, so read the whole page
       text: () => document.body.textContent ?? '',
       remove: () => {
         act(() => root.unmount());

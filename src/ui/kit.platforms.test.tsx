@@ -43,7 +43,7 @@ beforeEach(() => {
 });
 afterEach(() => consoleError.mockRestore());
 
-// Every kit component draws on each platform the app ships on, without complaints from the toolkit.
+// Every kit component renders on each platform the app ships on, without complaints from the toolkit.
 test.each<[string, () => ReactElement, string]>([
   ['Title', () => <Title text="Ricette" />, 'Ricette'],
   ['Subtitle', () => <Subtitle text="Ricette" />, 'Ricette'],

@@ -157,7 +157,7 @@ describe('tag rows', () => {
   ])('a scrolling tag row with isLink %s reports %i presses', async (isLink, presses) => {
     const onPress = jest.fn();
     render(<TagsText list={[aTag(1, 'Vegano'), aTag(2, 'Veloce')]} isLink={isLink} onPress={onPress} />);
-    // a real press: only the drawn names can take it
+    // a real press: only the rendered names can take it
     await userEvent.setup().press(screen.getByText('Vegano'));
     expect(onPress).toHaveBeenCalledTimes(presses);
     expect(screen.getAllByText('  •  ')).toHaveLength(1);

@@ -2,7 +2,7 @@ import { categories } from './categories';
 import { dashboard } from './dashboard';
 import { pages } from './pages';
 import { products } from './products';
-import { recipes } from './recipes';
+import { recipes, recipesByCategory } from './recipes';
 import { slides } from './slides';
 import { tags } from './tags';
 
@@ -43,6 +43,14 @@ describe.each(recipes.map((recipe) => [recipe.slug, recipe] as const))('recipe %
     recipe.steps.forEach((step) => expect(step.description.trim()).not.toBe(''));
   });
 });
+
+test.each(Object.entries(recipesByCategory))(
+  "the %s file holds only that category's recipes",
+  (category, list) => {
+    expect(slugsOf(categories)).toContain(category);
+    expect(list.filter((recipe) => recipe.category !== category).map((recipe) => recipe.slug)).toEqual([]);
+  },
+);
 
 test('every category has recipes', () => {
   const used = new Set(recipes.map((recipe) => recipe.category));

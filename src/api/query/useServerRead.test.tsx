@@ -7,7 +7,7 @@ import { Testo } from '../../ui';
 import { aSession } from '../../testing/session';
 import { aUser } from '../../testing/records';
 import type { User } from '../records';
-import { SessionDataProvider } from './SessionDataProvider';
+import { SessionDataProvider } from '../../app/SessionDataProvider';
 import { queueEntryWrite } from './shoppingListWrites';
 import { useSessionData } from './sessionContext';
 import { useServerRead } from './useServerRead';

@@ -70,7 +70,7 @@ export async function startLocalServer(): Promise<LocalServer> {
   };
 }
 
-// A port that nobody listens on: requests to it get no answer.
+// A port that nobody listens on: requests to it get no response.
 export async function closedOrigin(): Promise<string> {
   const local = await startLocalServer();
   await local.close();

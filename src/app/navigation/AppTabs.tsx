@@ -2,7 +2,7 @@ import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@reac
 import type { RouteProp } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { SessionDataProvider } from '../../api/query/SessionDataProvider';
+import { SessionDataProvider } from '../SessionDataProvider';
 import { palette } from '../../ui';
 import { currentAppContext } from '../AppContext';
 import { createRouteStack } from './RouteStack';

@@ -14,14 +14,14 @@ import { screenRegistry } from './screenRegistry';
 import type { RouteName } from './types';
 import { themeColors } from '../../ui';
 
-// Every screen draws its own top bar.
+// Every screen renders its own top bar.
 const screenOptions = { headerShown: false, contentStyle: { backgroundColor: themeColors.page } } as const;
 
 type ListenersOf = (screen: {
   route: RouteProp<ParamListBase>;
 }) => ScreenListeners<NavigationState, EventMapBase>;
 
-// A stack holding `routes` in order, each drawn by its registered screen. Screens that come later
+// A stack holding `routes` in order, each rendered by its registered screen. Screens that come later
 // (on web) are fetched while the first one is shown, so a tap finds them there.
 export function createRouteStack(routes: readonly RouteName[], screenListeners?: ListenersOf): ComponentType {
   const Stack = createNativeStackNavigator();

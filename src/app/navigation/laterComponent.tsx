@@ -14,7 +14,7 @@ export function laterModuleOf(component: unknown): Later<unknown> | undefined {
 }
 
 // The component `name` of a module that may still be on its way: black until the module has arrived,
-// drawn at once when it is there already. A module that cannot be fetched fails like a drawing error;
+// rendered at once when it is there already. A module that cannot be fetched fails like a render error;
 // the next time the component is shown, the fetch is tried again.
 // Typed as the component itself, so it fits wherever the component would.
 export function laterComponent<M extends Record<K, ComponentType<never>>, K extends keyof M & string>(

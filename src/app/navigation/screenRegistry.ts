@@ -12,7 +12,7 @@ export type RegisteredScreen<R extends RouteName> = ComponentType<{
   navigation: never;
 }>;
 
-// The one place that says which component draws each route. Each screen replaces its own line.
+// The one place that says which component renders each route. Each screen replaces its own line.
 // Only the onboarding comes with the app's first file on web; the others arrive with their group
 // (./signedOutScreens, ./homeScreen, ./signedInScreens), which is where a new screen's import goes.
 export const screenRegistry: { [R in RouteName]: RegisteredScreen<R> } = {

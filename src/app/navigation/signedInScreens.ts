@@ -1,4 +1,4 @@
-// The signed-in screens after Home, fetched together on web once Home is drawn.
+// The signed-in screens after Home, fetched together on web once Home has rendered.
 export { ListRecipes } from '../../screens/browse/ListRecipes';
 export { Search } from '../../screens/browse/Search';
 export { Favorites } from '../../screens/cookbooks/Favorites';

@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 
 import { press, renderSignedOut, signIn } from '../testing/renderApp';
 
-// The real registry, its screens standing in as placeholders: every route is drawn by its group's
+// The real registry, its screens standing in as placeholders: every route is rendered by its group's
 // screen (the browser tests walk the same trees with the groups fetched as files of their own).
 jest.mock('./signedOutScreens', () => {
   const { PlaceholderScreen } = jest.requireActual('./PlaceholderScreen');

@@ -1,5 +1,2 @@
-import { loadedAlready } from '../navigation/loadLater';
-import * as reviewRule from './reviewRule';
-
 // Part of the one bundle on a device.
-export const reviewRuleModule = loadedAlready(reviewRule);
+export { applyReviewRule } from './reviewRule';

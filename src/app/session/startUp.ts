@@ -5,7 +5,7 @@ import * as secureStorage from '../../platform/secureStorage';
 import * as splash from '../../platform/splash';
 import * as tracking from '../../platform/tracking';
 import { markAccountRestore } from './accountRestore';
-import { reviewRuleModule } from './reviewRuleModule';
+import { applyReviewRule } from './reviewRuleModule';
 import type { Session } from './sessionActions';
 import { TOKEN_KEY } from './storageKeys';
 
@@ -63,5 +63,5 @@ export async function runStartUp(session: StartUpSession): Promise<void> {
   const account = await restoreAccount(session);
   await switchAnalyticsByTracking();
   // Only a restored account is considered; a later sign-in waits for the next start.
-  if (account) await (await reviewRuleModule.load()).applyReviewRule(account);
+  if (account) await applyReviewRule(account);
 }

@@ -1,7 +1,7 @@
 import type { User } from '../../api/records';
 import { refused } from '../../testing/answers';
 
-// Stands in for the REST client: records the token it is given and answers the account
+// Stands in for the REST client: records the token it is given and responds with the account
 // requests as the test decides. Install with jest.mock('<ApiClient module>', () => jest.requireActual('<this file>')).
 
 type Answer = { data: User | undefined; status: number };

@@ -47,7 +47,7 @@ export async function signIn(user: User = aUser()) {
   await settle();
 }
 
-// What the client does when a data request is answered 401.
+// What the client does when a data request gets a 401 response.
 export async function signOutThroughClient() {
   await act(async () => {
     await client.logout?.();

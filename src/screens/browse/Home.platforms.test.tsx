@@ -25,7 +25,7 @@ beforeEach(() => {
 
 type Drawn = { children?: (Drawn | string)[] | null } | string | null | Drawn[];
 
-// Every text in the drawn tree, one a line.
+// Every text in the rendered tree, one a line.
 function textsOf(node: Drawn): string {
   if (node === null) return '';
   if (typeof node === 'string') return `${node}\n`;
@@ -33,7 +33,7 @@ function textsOf(node: Drawn): string {
   return (node.children ?? []).map(textsOf).join('');
 }
 
-// The testing library's queries do not see react-native-web's elements, so the drawn tree is read as text.
+// The testing library's queries do not see react-native-web's elements, so the rendered tree is read as text.
 async function drawnHome(): Promise<string> {
   const view = renderInStack([{ name: 'Home', component: Home as never }]);
   let drawn = '';

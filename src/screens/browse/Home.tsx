@@ -35,7 +35,7 @@ export function Home({ navigation }: Props) {
   useEffect(() => {
     StatusBar.setBarStyle('light-content');
     // The load above has sent its first request: the dashboard's parts are evaluated while it is out
-    // (each import here is evaluated where first used), not once the answers are in.
+    // (each import here is evaluated where first used), not once the responses are in.
     evaluated(
       Slideshow,
       HomeSearchBar,

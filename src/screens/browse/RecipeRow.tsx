@@ -13,7 +13,7 @@ type Props = {
   handlePressRecipe: (id: number) => void;
 };
 
-// One row of a long recipe list. Memoised, so appending a page draws only the new rows.
+// One row of a long recipe list. Memoised, so appending a page renders only the new rows.
 export const RecipeRow = memo(function RecipeRow({ item, width, handlePressRecipe }: Props) {
   return (
     <View style={styles.row}>

@@ -22,7 +22,7 @@ export const emptyDashboard: DashboardBlocks = {
 
 const isPositive = (value: number | undefined): value is number => typeof value === 'number' && value > 0;
 
-// What Home draws of the dashboard, in the order received: slides without a picture, groups without
+// What Home renders of the dashboard, in the order received: slides without a picture, groups without
 // recipes and banners without a picture or proportions are left out. An absent key is an empty block.
 export function dashboardBlocks(page: Page | undefined): DashboardBlocks {
   if (!page) return emptyDashboard;

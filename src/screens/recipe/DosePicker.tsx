@@ -26,7 +26,7 @@ export function DosePicker({ options, selected, onChange }: Props) {
   const shown = options.find((option) => doseText(option.value) === doseText(selected));
 
   // Values are resolved by position: the web select hands back its option texts, not the values.
-  // The picker also re-announces the current value after a re-draw; only real changes go on.
+  // The picker also re-announces the current value after a re-render; only real changes go on.
   const choose = (_value: unknown, index: number) => {
     const value = index > 0 ? (options[index - 1]?.value ?? null) : null;
     if (doseText(value) !== doseText(selected)) onChange(value);

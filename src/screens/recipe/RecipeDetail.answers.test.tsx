@@ -15,7 +15,7 @@ jest.mock('../../platform/youtubePlayer', () => {
 });
 
 // The recipe screen fed by JSON from a real server through the real client and readers, with
-// answers the service may give: amounts as text, a fixed dose of true, steps without text.
+// responses the service may give: amounts as text, a fixed dose of true, steps without text.
 
 const api = withApiServer();
 

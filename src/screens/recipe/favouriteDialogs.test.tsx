@@ -16,7 +16,7 @@ const removeTitle = 'Vuoi eliminare la ricetta';
 
 beforeEach(() => fake.reset());
 
-// The recipe's cookbooks as the server answers them, one answer per read, the last one repeated.
+// The recipe's cookbooks as the server responds with them, one response per read, the last one repeated.
 function cookbooksRead(...answers: (Cookbook[] | undefined)[]) {
   let read = 0;
   fake.answers.recipeCookbook = async () => answers[Math.min(read++, answers.length - 1)];

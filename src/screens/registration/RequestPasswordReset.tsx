@@ -32,7 +32,7 @@ export function RequestPasswordReset({ navigation }: AuthStackScreenProps<'Reque
     [],
   );
 
-  // Every press is a request of its own, each with its own e-mail; the last record answered wins.
+  // Every press is a request of its own, each with its own e-mail; the last record in a response wins.
   const submit = async ({ email }: LoginValues) => {
     setErrors(undefined);
     let record: VerificationRecord | undefined;

@@ -21,7 +21,7 @@ const styles = StyleSheet.create({
 export function Signup({ navigation, route }: AuthStackScreenProps<'Signup'>) {
   const { state, actions } = useAppContext();
   const texts = state.translations;
-  // The social profile is read once, before the form is first drawn, so it always prefills it.
+  // The social profile is read once, before the form first renders, so it always prefills it.
   const [initialData] = useState(() => route.params?.data);
   const provider = route.params?.provider;
   const [isLoading, setIsLoading] = useState(false);

@@ -16,7 +16,7 @@ import { Signup } from './Signup';
 jest.mock('../../platform/facebook', () => ({ signInWithFacebook: jest.fn() }));
 jest.mock('../../platform/links', () => ({ openWebAddress: jest.fn(async () => true) }));
 
-// Every form says what went wrong in Italian, whatever the server answered or failed to answer.
+// Every form says what went wrong in Italian, whatever the server responded, or when it did not.
 
 const api = withApiServer();
 const { offline, unreadable_answer } = strings.it;
@@ -32,7 +32,7 @@ function fill(values: Record<string, string>, button: string) {
 
 type Form = {
   name: string;
-  // Answers the request whose failure the form shows with `reply`.
+  // Responds to the request whose failure the form shows with `reply`.
   arrange: (reply: Reply) => void;
   use: () => void;
   // An outside service's own message is never shown: it is not in the user's language.

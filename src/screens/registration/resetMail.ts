@@ -23,7 +23,7 @@ export function buildResetMessage(record: VerificationRecord): MailSendBody {
   };
 }
 
-// Resolves once the mail service has answered; its failure reaches the caller.
+// Resolves once the mail service has responded; its failure reaches the caller.
 export async function sendEmail(record: VerificationRecord): Promise<void> {
   await ApiClient.sendVerificationCode(buildResetMessage(record));
 }

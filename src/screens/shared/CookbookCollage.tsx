@@ -37,7 +37,7 @@ export function CookbookCollage({ recipes, fillsEmptyPlaces = false, style }: Pr
   );
 }
 
-// The 120 × 120 square of four 60 × 60 cells, also drawn by the new-cookbook sheet.
+// The 120 × 120 square of four 60 × 60 cells, also rendered by the new-cookbook sheet.
 export const collageLook = StyleSheet.create({
   square: {
     width: 120,

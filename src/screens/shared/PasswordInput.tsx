@@ -15,7 +15,7 @@ type PasswordInputProps = {
 
 const styles = StyleSheet.create({
   frame: { position: 'relative' },
-  // Room for the eye; one object for good, so the memoised field is not re-drawn by its parent.
+  // Room for the eye; one object for good, so the memoised field is not re-rendered by its parent.
   text: { paddingRight: 40 },
   eye: {
     position: 'absolute',

@@ -10,7 +10,7 @@ type Props = {
   closeModal: (result?: Answer) => void;
 };
 
-// Asks before a deletion and closes with the server's answer; a refusal keeps the sheet open.
+// Asks before a deletion and closes with the server's response; a refusal keeps the sheet open.
 export function RequestConfirmSheet({ visible, title, text, request, closeModal }: Props) {
   const onConfirm = async () => {
     try {

@@ -18,7 +18,7 @@ type Props = {
 // whether that selection still matches what was read.
 export function ShoppingListIngredients({ entry, ingredientsList, callbackOnUpdateList }: Props) {
   const originalIngredientsIds = entry.ingredients;
-  // Taps can come faster than re-draws: the selection is kept where each tap sees the last one.
+  // Taps can come faster than re-renders: the selection is kept where each tap sees the last one.
   const selectedIngredientsIds = useRef<Id[]>([...entry.ingredients]);
   const sendShoppingList = useEntryWrite();
 

@@ -17,7 +17,7 @@ jest.mock('../../platform/appleSignIn', () => ({
 
 const MockView = View;
 
-// The testing library's queries do not see react-native-web's elements, so the drawn tree is read as text.
+// The testing library's queries do not see react-native-web's elements, so the rendered tree is read as text.
 test('Facebook is offered everywhere, Sign in with Apple only on iOS', () => {
   const drawn = JSON.stringify(renderInSession(<Login {...screenProps(aNavigation())} />).toJSON());
   expect(drawn).toContain(strings.it.fb_login);

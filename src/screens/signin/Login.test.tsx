@@ -55,7 +55,7 @@ describe('submitting the form', () => {
     fillIn('a@b.test', 'x');
     pressAccedi();
     pressAccedi();
-    // and once the busy button is drawn
+    // and once the busy button has rendered
     await screen.findByRole('button', { name: 'Accedi', busy: true });
     pressAccedi();
     answer({ data: user, status: 200 });

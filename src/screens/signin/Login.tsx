@@ -26,7 +26,7 @@ export function Login({ navigation }: AuthStackScreenProps<'Login'>) {
   const texts = state.translations;
   const [isLoading, setIsLoading] = useState(false);
   const [errors, setErrors] = useState<FormErrors>();
-  // A press in the same instant as the first one, before the busy button is drawn, is ignored too.
+  // A press in the same instant as the first one, before the busy button has rendered, is ignored too.
   const isSubmitting = useRef(false);
   const socialSignIn = useSocialSignIn(navigation);
 

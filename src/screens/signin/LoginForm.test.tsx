@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import type { FormErrors } from '../../api/errorBody';
 import { LoginForm } from './LoginForm';
 
-// The colour of the line under a field (its parent row draws it).
+// The colour of the line under a field (its parent row renders it).
 function underlineOf(placeholder: string) {
   const row = screen.getByPlaceholderText(placeholder).parent?.parent;
   return StyleSheet.flatten(row?.props.style)?.borderBottomColor;

@@ -3,7 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { SignupForm } from '../registration/SignupForm';
 import { LoginForm } from './LoginForm';
 
-// Counts every draw of each kit field, by placeholder; the count wraps the real memoised field, so a
+// Counts every render of each kit field, by placeholder; the count wraps the real memoised field, so a
 // field is counted only when its own inputs change.
 const mockDraws = new Map<string, number>();
 

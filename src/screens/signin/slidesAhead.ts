@@ -3,15 +3,15 @@ import { Image } from 'react-native';
 import { ApiClient } from '../../api/ApiClient';
 import type { Slide } from '../../api/records';
 
-// The slides of one request: `slides` is set once the answer is in.
+// The slides of one request: `slides` is set once the response is in.
 export type SlidesRequest = { promise: Promise<Slide[]>; slides?: Slide[] };
 
 let pending: SlidesRequest | undefined;
 
-// The first slide's picture is asked for as soon as its address is known, not only once the pager is drawn.
+// The first slide's picture is asked for as soon as its address is known, not only once the pager renders.
 function prefetchFirstPicture(slides: readonly Slide[]): void {
   const address = slides[0]?.image;
-  // a picture that does not come is drawn by the pager as any other: with its placeholder
+  // a picture that does not come is rendered by the pager as any other: with its placeholder
   if (typeof address === 'string' && address !== '')
     Promise.resolve(Image.prefetch(address)).catch(() => undefined);
 }
@@ -30,7 +30,7 @@ export function requestSlides(): SlidesRequest {
   return request;
 }
 
-// Every start opens on the onboarding: its slides are asked for while the app draws its first frame.
+// Every start opens on the onboarding: its slides are asked for while the app renders its first frame.
 export function requestSlidesAhead(): void {
   pending ??= requestSlides();
 }

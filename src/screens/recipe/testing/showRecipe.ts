@@ -8,8 +8,8 @@ import { aRecipe } from './fixtures';
 
 type Shown = { recipe?: Recipe; entry?: unknown };
 
-// Opens the recipe screen on a recipe and the answer for its shopping-list entry (none unless given;
-// an `entry` given as undefined is a failed read), and waits until it is drawn.
+// Opens the recipe screen on a recipe and the response for its shopping-list entry (none unless given;
+// an `entry` given as undefined is a failed read), and waits until it has rendered.
 export async function showRecipe(shown: Shown = {}) {
   const recipe = shown.recipe ?? aRecipe();
   fake.answers.recipe = async () => recipe;

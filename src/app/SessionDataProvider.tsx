@@ -1,9 +1,9 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { useEffect, useState, type ReactNode } from 'react';
 
-import { useAppContext } from '../../app/AppContext';
-import { SessionDataContext } from './sessionContext';
-import { createSessionData } from './sessionData';
+import { useAppContext } from './AppContext';
+import { SessionDataContext } from '../api/query/sessionContext';
+import { createSessionData } from '../api/query/sessionData';
 
 // The server state of the signed-in account; another account gets a new one.
 export function SessionDataProvider({ children }: { children: ReactNode }) {
