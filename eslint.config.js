@@ -13,6 +13,13 @@ const kitOnly = {
   ],
 };
 
+// Which platform the app runs on is asked in src/platform only (platformName.ts); files elsewhere read
+// its answer, and a file that differs per platform is the device base with a `.web` twin.
+const platformQuestion = {
+  selector: "MemberExpression[object.name='Platform'][property.name=/^(OS|isPad|select)$/]",
+  message: 'Read the platform through src/platform/platformName.ts.',
+};
+
 // Imports point down: navigation › screens › session and context › API client, kit › platform wrappers.
 // The strings table, settings and utilities stay in src/app as leaves: they import nothing of the app,
 // and they are the only files of src/app the lower layers may use. The rule resolves each import to its
@@ -75,6 +82,11 @@ module.exports = defineConfig([
     // A test assembles its tree from whatever layers it needs.
     ignores: ['**/*.test.{ts,tsx}', '**/testing/**', '**/*.testing.{ts,tsx}'],
     rules: { 'import/no-restricted-paths': ['error', layers] },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**'],
+    rules: { 'no-restricted-syntax': ['error', platformQuestion] },
   },
   {
     files: ['**/*.test.{ts,tsx}', 'jest/**'],

@@ -1,5 +1,5 @@
 import type { Category, Cookbook, Ingredient, Page, Recipe, Slide } from '../src/api/records';
-import { formatQuantity } from '../src/screens/recipe/quantityText';
+import { formatQuantity } from '../src/screens/shared/quantityText';
 import { longCategoryName } from './benchDatabase';
 import { newAccount, unwrap, type BackendClient } from './backendClient';
 

@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { formatQuantity } from '../src/screens/recipe/quantityText';
+import { formatQuantity } from '../src/screens/shared/quantityText';
 import type { Page as PageRecord } from '../src/api/records';
 import type { WireIngredient, WireRecipe, WireShoppingListEntry } from '../server/wireRecords';
 import { startStack, type Account, type Stack } from './harness';

@@ -1,8 +1,8 @@
 import Constants from 'expo-constants';
-import { Platform } from 'react-native';
 
 // Names only (the table itself, with its development values, stays out of the app).
 import type { AddressSettingName, AppSettingName, FlagSettingName } from '../../scripts/buildSettings';
+import { isWeb } from '../platform/platformName';
 
 // The build's settings, handed over by app.config.ts. The only module that reads them.
 type RawSettings = Partial<Record<AppSettingName, string>>;
@@ -24,7 +24,7 @@ function required(name: Exclude<AppSettingName, AddressSettingName | FlagSetting
 // Development web builds use same-origin paths ("/api/v1"); they resolve against the page's origin.
 function address(name: AddressSettingName): string {
   const value = present(name);
-  if (value.startsWith('/') && Platform.OS === 'web' && typeof window !== 'undefined') {
+  if (value.startsWith('/') && isWeb && typeof window !== 'undefined') {
     return window.location.origin + value;
   }
   return value;

@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
 
+// The one place that asks which platform the app runs on; everything else reads these.
 export type PlatformName = 'ios' | 'android' | 'web';
 
 export const platformName: PlatformName =
@@ -7,3 +8,4 @@ export const platformName: PlatformName =
 export const isIOS = platformName === 'ios';
 export const isAndroid = platformName === 'android';
 export const isWeb = platformName === 'web';
+export const isIPad = Platform.OS === 'ios' && Platform.isPad;

@@ -1,19 +1,13 @@
 import type { ReactNode } from 'react';
 import { useEffect, useRef, useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import {
-  Animated,
-  KeyboardAvoidingView,
-  Modal,
-  Platform,
-  StyleSheet,
-  useWindowDimensions,
-} from 'react-native';
+import { Animated, KeyboardAvoidingView, Modal, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { useNativeDriver } from './nativeDriver';
 import { useAnimatedValue } from './useAnimatedValue';
 import { palette } from './palette';
 import { useInsets } from './useInsets';
+import { isWeb } from '../platform/platformName';
 
 export type BottomSheetProps = {
   visible: boolean;
@@ -100,7 +94,7 @@ export function BottomSheet({
 
   return (
     <Modal transparent visible animationType="none" statusBarTranslucent onRequestClose={() => {}}>
-      <KeyboardAvoidingView style={styles.frame} behavior={Platform.OS === 'web' ? undefined : 'padding'}>
+      <KeyboardAvoidingView style={styles.frame} behavior={isWeb ? undefined : 'padding'}>
         {isFullScreen ? null : <Animated.View style={[styles.dim, { opacity: progress }]} />}
         <Animated.View accessibilityViewIsModal style={[panelLook, motion, style]}>
           {children}

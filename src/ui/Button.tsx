@@ -30,10 +30,10 @@ const themes: Record<ButtonTheme, ThemeLook> = {
   primary: { button: { backgroundColor: palette.cyan }, label: white },
   primary2: { button: { backgroundColor: palette.cyan2 }, label: black },
   dark: { button: {}, label: white },
-  default: { button: { backgroundColor: '#4E4E4E', width: 120 }, label: white },
-  facebook: { button: { backgroundColor: '#1877F2' }, label: white },
+  default: { button: { backgroundColor: palette.buttonGray, width: 120 }, label: white },
+  facebook: { button: { backgroundColor: palette.facebookBlue }, label: white },
   gray: { button: { backgroundColor: palette.gray_35 }, label: black },
-  red: { button: { backgroundColor: '#BD1031' }, label: white },
+  red: { button: { backgroundColor: palette.buttonRed }, label: white },
   transparent: { button: { backgroundColor: 'transparent' }, label: black },
   // the flat bar across the bottom of a dialog
   full: {

@@ -1,5 +1,5 @@
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
-import { Platform, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { ButtonProps } from './Button';
 import { ButtonFrame } from './ButtonFrame';
@@ -7,6 +7,7 @@ import { CIcon } from './CIcon';
 import { fontFaces } from './fonts';
 import type { IconName } from './icons';
 import { palette } from './palette';
+import { isAndroid } from '../platform/platformName';
 
 export type ButtonIconProps = ButtonProps & { icon: IconName; iconColor?: string };
 
@@ -16,7 +17,7 @@ const labelByTheme: Record<string, TextStyle> = {
   primary2: { color: palette.white },
 };
 
-export const iconLabelSize = Platform.OS === 'android' ? 14 : 16;
+export const iconLabelSize = isAndroid ? 14 : 16;
 
 const styles = StyleSheet.create({
   base: {

@@ -1,11 +1,10 @@
-import { Platform } from 'react-native';
-
 import { CIcon } from './CIcon';
 import { drawOnPlatform } from './drawOnPlatform.testing';
 import { iconSvg } from './icons';
+import { isWeb } from '../platform/platformName';
 
 // The browser gets the icon's SVG markup inline: the colour and the size must survive that.
-const onWeb = Platform.OS === 'web' ? describe : describe.skip;
+const onWeb = isWeb ? describe : describe.skip;
 
 onWeb('CIcon in a browser', () => {
   const drawingOf = () => document.querySelector('svg');

@@ -2,13 +2,14 @@ import { View } from 'react-native';
 
 import { iconSvg } from './icons';
 import { iconSize, type CIconProps } from './iconProps';
+import { palette } from './palette';
 
 export type { CIconProps } from './iconProps';
 
 // A browser draws SVG text itself, so the page holds the icon's own markup and needs no SVG renderer in
 // its code. Inline, not as a picture: a picture of SVG text costs the browser a whole document per icon.
 // The markup is the icon table's, with the colour escaped for its attribute (see iconSvg).
-export function CIcon({ icon, fill = '#979797', width, height, style }: CIconProps) {
+export function CIcon({ icon, fill = palette.iconGray, width, height, style }: CIconProps) {
   const xml = iconSvg(icon, fill);
   if (xml === null) return null;
   return (

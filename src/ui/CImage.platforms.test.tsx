@@ -1,12 +1,12 @@
 import { act } from 'react';
-import { Platform } from 'react-native';
 
 import { CImage } from './CImage';
 import { drawOnPlatform } from './drawOnPlatform.testing';
+import { isWeb } from '../platform/platformName';
 
 // In a browser the picture is the page's own element over the placeholder, so it shows the moment it
 // arrives; the placeholder goes once it has arrived and stays when it fails.
-const onWeb = Platform.OS === 'web' ? describe : describe.skip;
+const onWeb = isWeb ? describe : describe.skip;
 
 onWeb('CImage in a browser', () => {
   const picture = () => document.querySelector('img');

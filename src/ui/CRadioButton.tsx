@@ -30,7 +30,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   dot: { width: DOT, height: DOT, borderRadius: DOT / 2, backgroundColor: themeColors.mint },
-  label: { marginLeft: 10, fontSize: 15, fontFamily: fontFaces.regular, color: '#fff' },
+  label: { marginLeft: 10, fontSize: 15, fontFamily: fontFaces.regular, color: themeColors.text },
 });
 
 // Loose on purpose: a selected value of 1 matches the option "1".

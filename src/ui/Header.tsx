@@ -1,10 +1,12 @@
 import type { StyleProp, ViewStyle } from 'react-native';
-import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CIcon } from './CIcon';
-import { palette } from './palette';
+import { palette, themeColors } from './palette';
 import { TitleHeader } from './typography';
 import { useInsets } from './useInsets';
+import { isAndroid, isIOS } from '../platform/platformName';
+import { spacing } from './spacing';
 
 export type HeaderProps = {
   navigation?: { goBack: () => void };
@@ -29,7 +31,7 @@ const styles = StyleSheet.create({
     zIndex: 10,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 30,
+    paddingHorizontal: spacing.screenSide,
   },
   title: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   back: {
@@ -44,8 +46,6 @@ const styles = StyleSheet.create({
 
 // Where the back button floats on this platform; exported for the platform tests.
 export function backButtonPlace(iconBackground: boolean): ViewStyle {
-  const isAndroid = Platform.OS === 'android';
-  const isIOS = Platform.OS === 'ios';
   if (iconBackground) {
     return { left: isIOS ? 20 : 10, top: isAndroid ? 8 : -2, backgroundColor: palette.black };
   }
@@ -67,7 +67,7 @@ export function Header({
     <View
       style={[
         styles.bar,
-        { marginTop: insets.top, backgroundColor: background ? '#000' : 'transparent' },
+        { marginTop: insets.top, backgroundColor: background ? themeColors.page : 'transparent' },
         style,
       ]}
     >

@@ -1,10 +1,11 @@
 import type { Ref } from 'react';
 import { memo, useImperativeHandle, useState } from 'react';
 import type { StyleProp, TextInputProps, TextStyle, ViewStyle } from 'react-native';
-import { Platform, StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 
 import { fontFaces } from './fonts';
 import { palette, themeColors } from './palette';
+import { isWeb } from '../platform/platformName';
 
 export type InputHandle = { reset: () => void };
 
@@ -38,7 +39,7 @@ export type InputProps = Omit<TextInputProps, OwnedFieldProps> & {
 
 // The underline shows focus; the browser's own focus ring would be drawn around it. Chromium draws
 // its ring (outline style "auto") whatever the width, so only the style "none" removes it.
-const noFocusRing = Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : {};
+const noFocusRing = isWeb ? ({ outlineStyle: 'none' } as unknown as TextStyle) : {};
 
 const styles = StyleSheet.create({
   container: { marginBottom: 10 },
@@ -88,7 +89,11 @@ export const Input = memo(function Input({
 
   useImperativeHandle(ref, () => ({ reset: () => changeText('') }));
 
-  const underline = hasError(error) ? themeColors.error : isFocused ? focusColor || '#fff' : borderColor;
+  const underline = hasError(error)
+    ? themeColors.error
+    : isFocused
+      ? focusColor || themeColors.text
+      : borderColor;
 
   return (
     <View style={[styles.container, containerStyle]}>

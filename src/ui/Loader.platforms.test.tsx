@@ -1,10 +1,9 @@
-import { Platform } from 'react-native';
-
 import { drawOnPlatform } from './drawOnPlatform.testing';
 import { Loader } from './Loader';
+import { isWeb } from '../platform/platformName';
 
 // In a browser the dots are a style animation: each dot's class carries the pace and its own start.
-const onWeb = Platform.OS === 'web' ? describe : describe.skip;
+const onWeb = isWeb ? describe : describe.skip;
 
 onWeb('Loader in a browser', () => {
   const cssText = () =>

@@ -4,6 +4,7 @@ import { Animated } from 'react-native';
 import { dotDrop, dotStartsMs, dotStyle, halfCycleMs, LoaderFrame, type LoaderProps } from './loaderLook';
 import { useNativeDriver } from './nativeDriver';
 import { useAnimatedValue } from './useAnimatedValue';
+import { themeColors } from './palette';
 
 export type { LoaderProps } from './loaderLook';
 
@@ -17,7 +18,7 @@ function pulse(value: Animated.Value): Animated.CompositeAnimation {
 }
 
 // Three pulsing dots; they start 0, 100 and 300 ms apart and keep that phase.
-export function Loader({ color = '#fff', style }: LoaderProps) {
+export function Loader({ color = themeColors.text, style }: LoaderProps) {
   const first = useAnimatedValue(0);
   const second = useAnimatedValue(0);
   const third = useAnimatedValue(0);

@@ -1,6 +1,7 @@
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { dotDrop, dotStartsMs, dotStyle, halfCycleMs, LoaderFrame, type LoaderProps } from './loaderLook';
+import { themeColors } from './palette';
 
 export type { LoaderProps } from './loaderLook';
 
@@ -28,7 +29,7 @@ const dotAnimations = StyleSheet.create(
   ) as unknown as Record<string, ViewStyle>,
 );
 
-export function Loader({ color = '#fff', style }: LoaderProps) {
+export function Loader({ color = themeColors.text, style }: LoaderProps) {
   return (
     <LoaderFrame style={style}>
       {dotStartsMs.map((start, index) => (

@@ -1,7 +1,7 @@
 import { act as nativeAct, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { act } from 'react';
-import { Platform } from 'react-native';
+import { isWeb } from '../platform/platformName';
 
 type DomRoot = { render: (element: ReactElement) => void; unmount: () => void };
 
@@ -20,7 +20,7 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 400));
 export async function drawOnPlatform(
   element: ReactElement,
 ): Promise<{ text: () => string; remove: () => void }> {
-  if (Platform.OS === 'web') {
+  if (isWeb) {
     const container = document.createElement('div');
     document.body.appendChild(container);
     // loaded only here: the native presets have no DOM (and the package ships no types)

@@ -1,8 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { useFonts } from 'expo-font';
-import { Platform } from 'react-native';
 
 import { kitFonts, useKitFonts } from './fonts';
+import { isWeb } from '../platform/platformName';
 
 jest.mock('expo-font', () => ({ useFonts: jest.fn() }));
 jest.mock('expo-asset', () => ({
@@ -10,7 +10,6 @@ jest.mock('expo-asset', () => ({
 }));
 
 const mockedUseFonts = jest.mocked(useFonts);
-const isWeb = Platform.OS === 'web';
 // longer than the browser's wait after the page has loaded
 const aWhile = 5000;
 

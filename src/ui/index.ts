@@ -1,6 +1,7 @@
 // The kit: screens draw with these and nothing else.
 export { palette, themeColors } from './palette';
 export type { PaletteKey } from './palette';
+export { spacing } from './spacing';
 export { fontFaces, kitFonts, useKitFonts } from './fonts';
 export type { FontFace } from './fonts';
 export {
@@ -62,6 +63,10 @@ export { NotificationToast } from './NotificationToast';
 export { toastBarStyle } from './toastBarStyle';
 export { BottomSheet } from './BottomSheet';
 export type { BottomSheetProps } from './BottomSheet';
+export { SheetHeading } from './SheetHeading';
+export { SheetTitle } from './SheetTitle';
+export { ConfirmSheet } from './ConfirmSheet';
+export { MenuDotsButton } from './MenuDotsButton';
 export { useInsets } from './useInsets';
 export { useAnimatedValue } from './useAnimatedValue';
 export { useNativeDriver } from './nativeDriver';

@@ -1,4 +1,4 @@
-import { Platform } from 'react-native';
+import { isWeb } from '../platform/platformName';
 
 // The web has no native animation driver; asking for one there only earns a warning.
-export const useNativeDriver = Platform.OS !== 'web';
+export const useNativeDriver = !isWeb;

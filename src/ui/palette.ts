@@ -24,6 +24,22 @@ export const palette = {
   errorRed: '#D0021C',
   // placeholder of pictures while they load
   black_bg: '#212126',
+  // a page's background while its content loads
+  loadingPage: '#141414',
+  separator: '#414141',
+  // the ring around a category's picture
+  pictureRing: '#575757',
+  // an icon drawn without a colour of its own
+  iconGray: '#979797',
+  // the eye of the password field
+  fieldButton: '#1A1824',
+  // the underline of the code boxes
+  codeUnderline: '#aaa',
+  buttonGray: '#4E4E4E',
+  buttonRed: '#BD1031',
+  facebookBlue: '#1877F2',
+  deleteRed: '#D4464F',
+  favouritePink: '#ff3366',
 } as const;
 
 export type PaletteKey = keyof typeof palette;
@@ -34,6 +50,8 @@ export const themeColors = {
   success: '#34C47C',
   bodyText: '#b3b3b3',
   title: '#ffffff',
+  // the kit's default for text, spinners and a focused field's underline
+  text: '#fff',
   // password-recovery confirmation line
   confirmation: '#77dd77',
   mint: '#C1EFD7',

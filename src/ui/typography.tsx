@@ -47,7 +47,10 @@ export function TitlePriority2({ text, color = themeColors.title, style }: Title
 export function TitleHeader({ text, style }: TextProps) {
   return (
     <Text
-      style={[{ fontSize: 18, letterSpacing: -0.14, fontFamily: fontFaces.medium, color: '#fff' }, style]}
+      style={[
+        { fontSize: 18, letterSpacing: -0.14, fontFamily: fontFaces.medium, color: themeColors.text },
+        style,
+      ]}
     >
       {text}
     </Text>

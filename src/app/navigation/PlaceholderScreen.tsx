@@ -1,7 +1,7 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { Testo, TestoButton, Title } from '../../ui';
+import { Testo, TestoButton, Title, themeColors } from '../../ui';
 import { navigateByName } from './navigateByName';
 import { openContent } from './openContent';
 import { authRoutes, homeRoutes, profileRoutes, searchRoutes } from './routes';
@@ -52,6 +52,6 @@ export function PlaceholderScreen({ route, navigation }: PlaceholderProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#000' },
+  page: { flex: 1, backgroundColor: themeColors.page },
   content: { padding: 24, paddingTop: 64 },
 });

@@ -12,9 +12,10 @@ import { laterModuleOf } from './laterComponent';
 import { loadWhenIdle } from './loadLater';
 import { screenRegistry } from './screenRegistry';
 import type { RouteName } from './types';
+import { themeColors } from '../../ui';
 
 // Every screen renders its own top bar.
-const screenOptions = { headerShown: false, contentStyle: { backgroundColor: '#000' } } as const;
+const screenOptions = { headerShown: false, contentStyle: { backgroundColor: themeColors.page } } as const;
 
 type ListenersOf = (screen: {
   route: RouteProp<ParamListBase>;

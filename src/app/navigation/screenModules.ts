@@ -1,6 +1,9 @@
-import { loadLater } from './loadLater';
+import { loadedAlready } from './loadLater';
+import * as home from './homeScreen';
+import * as signedIn from './signedInScreens';
+import * as signedOut from './signedOutScreens';
 
-// On web each group of screens is a file of its own, fetched when first needed.
-export const signedOutScreens = loadLater(() => import('./signedOutScreens'));
-export const homeScreen = loadLater(() => import('./homeScreen'));
-export const signedInScreens = loadLater(() => import('./signedInScreens'));
+// A device reads the one bundle from its own storage: every screen is there from the start.
+export const signedOutScreens = loadedAlready(signedOut);
+export const homeScreen = loadedAlready(home);
+export const signedInScreens = loadedAlready(signedIn);

@@ -1,12 +1,5 @@
-import { loadLater, loadWhenIdle } from './loadLater';
-import { homeScreen, signedInScreens } from './screenModules';
+import * as tabs from './AppTabs';
+import { loadedAlready } from './loadLater';
 
-// The tabs come with Home: both files are fetched at once, so Home renders as soon as they are in. The
-// other signed-in screens follow once the page is idle, so a later tap finds them there.
-export const signedInTree = loadLater(() => {
-  homeScreen.forgetFailure();
-  return Promise.all([import('./AppTabs'), homeScreen.load()]).then(([tabs]) => {
-    loadWhenIdle([signedInScreens]);
-    return tabs;
-  });
-});
+// Part of the one bundle on a device.
+export const signedInTree = loadedAlready(tabs);

@@ -1,5 +1,3 @@
-import { Platform } from 'react-native';
-
 import type { User } from '../../api/records';
 import { aUser } from '../testing/aUser';
 import { answer, client } from '../testing/fakeApiClient';
@@ -7,6 +5,7 @@ import { device } from '../testing/fakeDevice';
 import { createSession } from './sessionActions';
 import { runStartUp } from './startUp';
 import { REVIEW_DATE_KEY, TOKEN_KEY } from './storageKeys';
+import { isWeb, platformName } from '../../platform/platformName';
 
 jest.mock('../../api/ApiClient', () => jest.requireActual('../testing/fakeApiClient'));
 jest.mock('../../platform/secureStorage', () => jest.requireActual('../testing/fakeDevice').secureStorage);
@@ -18,7 +17,7 @@ jest.mock('../../platform/storeReview', () => jest.requireActual('../testing/fak
 jest.mock('../../platform/deviceLog', () => jest.requireActual('../testing/fakeDevice').deviceLog);
 
 // A browser has no store review: there the rule asks, logs and stores nothing, also when it is due.
-const asksForReview = Platform.OS !== 'web';
+const asksForReview = !isWeb;
 
 beforeEach(() => {
   device.reset();
@@ -28,7 +27,7 @@ beforeEach(() => {
 test.each([
   ['the review sheet works', false],
   ['the review sheet fails', true],
-])(`a restored old account on ${Platform.OS} when %s`, async (_case, isReviewFailing) => {
+])(`a restored old account on ${platformName} when %s`, async (_case, isReviewFailing) => {
   device.isReviewFailing = isReviewFailing;
   device.protectedEntries.set(TOKEN_KEY, 'token-A');
   client.accountReply = answer(aUser({ api_token: 'token-A', created_at: '2020-01-01T10:00:00' }));

@@ -30,7 +30,7 @@ export function CategoryItem({ item, onPress }: Props) {
 
 const styles = StyleSheet.create({
   item: { alignItems: 'center' },
-  ring: { borderWidth: 2, borderColor: '#575757', overflow: 'hidden' },
+  ring: { borderWidth: 2, borderColor: palette.pictureRing, overflow: 'hidden' },
   circle: { width: 66, height: 66, borderRadius: 33 },
   circlePad: { width: 90, height: 90, borderRadius: 45 },
   picture: { width: '100%', height: '100%' },

@@ -75,7 +75,7 @@ const styles = StyleSheet.create({
     width: 120,
     height: 120,
     borderRadius: 12,
-    backgroundColor: '#47464F',
+    backgroundColor: palette.gray_45,
     overflow: 'hidden',
     flexDirection: 'row',
     flexWrap: 'wrap',

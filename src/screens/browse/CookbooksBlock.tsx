@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { CookbookWithRecipes } from '../../api/records';
-import { TitlePriority2 } from '../../ui';
+import { TitlePriority2, spacing } from '../../ui';
 import { CookbookCollageRow } from './CookbookCollageRow';
 import { SectionSeparator } from './SectionSeparator';
 
@@ -26,6 +26,6 @@ export function CookbooksBlock({ title, cookbooks, onPressCookbook }: Props) {
 
 const styles = StyleSheet.create({
   block: { paddingTop: 30 },
-  title: { paddingHorizontal: 30, marginBottom: 15 },
+  title: { paddingHorizontal: spacing.screenSide, marginBottom: 15 },
   row: { paddingLeft: 30, marginBottom: 20 },
 });

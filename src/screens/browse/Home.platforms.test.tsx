@@ -1,11 +1,11 @@
 import { waitFor } from '@testing-library/react-native';
-import { Platform } from 'react-native';
 
 import { deviceKind } from './deviceKind';
 import { Home } from './Home';
 import { aCookbook, aDashboard, aTag } from './testing/fixtures';
 import { fake } from '../../testing/fakeApi';
 import { renderInStack } from '../../testing/renderInStack';
+import { platformName } from '../../platform/platformName';
 
 jest.mock('../../api/ApiClient', () => jest.requireActual('../../testing/fakeApi'));
 // The icon font cannot load in the web test environment.
@@ -16,7 +16,7 @@ const expected = {
   ios: { showsCookbooks: true, kind: 'iphone' },
   android: { showsCookbooks: false, kind: 'android' },
   web: { showsCookbooks: true, kind: 'iphone' },
-}[Platform.OS as 'ios' | 'android' | 'web'];
+}[platformName];
 
 beforeEach(() => {
   fake.reset();
@@ -44,7 +44,7 @@ async function drawnHome(): Promise<string> {
   return drawn;
 }
 
-test(`the cookbooks row follows the platform (${Platform.OS})`, async () => {
+test(`the cookbooks row follows the platform (${platformName})`, async () => {
   const cookbook = aCookbook(1);
   fake.answers.cookbooks = async () => [{ id: cookbook.id, name: cookbook.name }];
   fake.answers.cookbookRecipes = async () => cookbook.recipes;

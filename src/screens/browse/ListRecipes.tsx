@@ -4,7 +4,7 @@ import { StatusBar, StyleSheet, View } from 'react-native';
 import { openContent } from '../../app/navigation/openContent';
 import type { ContentScreenProps } from '../../app/navigation/types';
 import { useAppContext } from '../../app/AppContext';
-import { Header, KeptCopyNotice, Layout, Loader, NotificationToast, Testo, palette } from '../../ui';
+import { Header, KeptCopyNotice, Layout, Loader, NotificationToast, Testo, palette, spacing } from '../../ui';
 import { RecipeRowList } from './RecipeRowList';
 import { recipeListSource } from './recipeListSource';
 import { usePagedRecipes } from './usePagedRecipes';
@@ -52,5 +52,5 @@ export function ListRecipes({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   content: { flex: 1, marginTop: 50 },
   loader: { marginVertical: 30 },
-  empty: { textAlign: 'center', paddingHorizontal: 30 },
+  empty: { textAlign: 'center', paddingHorizontal: spacing.screenSide },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Testo, TestoButton, palette } from '../../ui';
+import { Testo, TestoButton, palette, spacing } from '../../ui';
 
 type Props = {
   text: string;
@@ -25,7 +25,7 @@ export function LoadFailure({ text, onRetry }: Props) {
 }
 
 const styles = StyleSheet.create({
-  box: { alignItems: 'center', paddingHorizontal: 30, paddingVertical: 20 },
+  box: { alignItems: 'center', paddingHorizontal: spacing.screenSide, paddingVertical: 20 },
   text: { textAlign: 'center' },
   button: { alignSelf: 'center' },
 });

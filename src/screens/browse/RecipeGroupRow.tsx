@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { TitlePriority2 } from '../../ui';
+import { TitlePriority2, spacing } from '../../ui';
 import type { ShownGroup } from './dashboardBlocks';
 import { RecipesSlider } from './RecipesSlider';
 import { SectionSeparator } from './SectionSeparator';
@@ -25,6 +25,6 @@ export function RecipeGroupRow({ group, onPressRecipe }: Props) {
 
 const styles = StyleSheet.create({
   group: { paddingTop: 30 },
-  title: { paddingHorizontal: 30, marginBottom: 15 },
+  title: { paddingHorizontal: spacing.screenSide, marginBottom: 15 },
   row: { marginLeft: 15, marginBottom: 10 },
 });

@@ -12,6 +12,7 @@ import {
 import type { Recipe } from '../../api/records';
 import { fixedSizeLayout } from './fixedSizeLayout';
 import { RecipeRow, recipeRowHeight } from './RecipeRow';
+import { spacing } from '../../ui';
 
 type Props = {
   data: Recipe[];
@@ -86,5 +87,5 @@ export function RecipeRowList({ data, handlePressRecipe, onNearEnd }: Props) {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 30 },
+  content: { paddingHorizontal: spacing.screenSide },
 });

@@ -1,16 +1,17 @@
 import { useCallback, useState } from 'react';
-import { FlatList, Platform, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import type { Category, Tag } from '../../api/records';
 import { openContent } from '../../app/navigation/openContent';
 import type { ContentScreenProps } from '../../app/navigation/types';
-import { Layout, Loader, useInsets } from '../../ui';
+import { Layout, Loader, palette, themeColors, useInsets } from '../../ui';
 import { FadeIn } from './FadeIn';
 import { LoadFailure } from './LoadFailure';
 import { SearchCategoryRow, categoryRowHeight } from './SearchCategoryRow';
 import { SearchField } from './SearchField';
 import { SearchResults } from './SearchResults';
 import { useCategories } from './useCategories';
+import { isAndroid } from '../../platform/platformName';
 
 type Props = ContentScreenProps<'Search'>;
 
@@ -40,7 +41,7 @@ export function Search({ navigation }: Props) {
     [openCategory],
   );
 
-  const bandTop = Platform.OS === 'android' ? insets.top + 10 : 50;
+  const bandTop = isAndroid ? insets.top + 10 : 50;
 
   return (
     <Layout edges={['left', 'right']}>
@@ -77,8 +78,8 @@ export function Search({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  band: { backgroundColor: '#000', paddingHorizontal: 20, paddingBottom: 20 },
-  loader: { backgroundColor: '#141414' },
+  band: { backgroundColor: themeColors.page, paddingHorizontal: 20, paddingBottom: 20 },
+  loader: { backgroundColor: palette.loadingPage },
   list: { flex: 1 },
-  topLine: { height: 1, backgroundColor: '#212126' },
+  topLine: { height: 1, backgroundColor: palette.gray_20 },
 });

@@ -1,8 +1,9 @@
-import { Platform, Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import type { Category } from '../../api/records';
-import { CImage, palette, Testo2 } from '../../ui';
+import { CImage, Testo2, palette } from '../../ui';
 import { MaterialIcons } from '../../ui/materialIcons';
+import { isAndroid } from '../../platform/platformName';
 
 type Props = {
   category: Category;
@@ -13,7 +14,7 @@ export const categoryRowHeight = 97;
 
 // One category of the Search screen: round picture, name and a chevron.
 export function SearchCategoryRow({ category, onPress }: Props) {
-  const isIOS = Platform.OS !== 'android';
+  const isIOS = !isAndroid;
   return (
     <Pressable
       onPress={onPress}
@@ -39,10 +40,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 20,
     borderBottomWidth: 1,
-    borderBottomColor: '#212126',
+    borderBottomColor: palette.gray_20,
   },
   pressed: { opacity: 0.6 },
   picture: { width: 64, height: 64, borderRadius: 32 },
-  placeholder: { backgroundColor: '#212126' },
+  placeholder: { backgroundColor: palette.black_bg },
   name: { flex: 1, marginLeft: 10 },
 });

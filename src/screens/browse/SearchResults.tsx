@@ -2,7 +2,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { Tag } from '../../api/records';
 import { useAppContext } from '../../app/AppContext';
-import { Subtitle, Testo2, TestoButton, palette } from '../../ui';
+import { Subtitle, Testo2, TestoButton, palette, spacing } from '../../ui';
 import { FadeIn } from './FadeIn';
 import { RecipeCard } from './RecipeCard';
 import { rowCardLook } from './rowCardLook';
@@ -72,7 +72,7 @@ export function SearchResults({ search, onItemPress, onTagPress }: Props) {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 30 },
+  content: { paddingHorizontal: spacing.screenSide },
   card: { marginBottom: 20 },
   moreButton: { alignSelf: 'center', marginTop: 20, marginBottom: 30 },
   tag: { marginVertical: 10 },

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { Tag } from '../../api/records';
-import { Button, TitlePriority2 } from '../../ui';
+import { Button, TitlePriority2, spacing } from '../../ui';
 
 type Props = {
   title: string;
@@ -30,7 +30,7 @@ export function TagButtons({ title, tags, onPressTag }: Props) {
 }
 
 const styles = StyleSheet.create({
-  block: { paddingHorizontal: 30, paddingTop: 30, paddingBottom: 40 },
+  block: { paddingHorizontal: spacing.screenSide, paddingTop: 30, paddingBottom: 40 },
   title: { marginBottom: 20 },
   pills: { flexDirection: 'row', flexWrap: 'wrap' },
   pill: {

@@ -4,7 +4,7 @@ import { queryKeys } from '../../api/query/queryKeys';
 import { useServerRead } from '../../api/query/useServerRead';
 import type { CookbookWithRecipes } from '../../api/records';
 import { dashboardBlocks, type DashboardBlocks } from './dashboardBlocks';
-import { loadCookbooksWithRecipes } from './loadCookbooksWithRecipes';
+import { loadCookbooksWithRecipes } from '../shared/loadCookbooksWithRecipes';
 
 type FocusEvents = { addListener: (event: 'focus' | 'blur', listener: () => void) => () => void };
 

@@ -1,9 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Cookbook, Recipe } from '../../api/records';
-import { Testo2, palette } from '../../ui';
-import { MenuDotsButton } from '../shopping/MenuDotsButton';
-import { CookbookCollage } from './CookbookCollage';
+import { MenuDotsButton, Testo2, palette } from '../../ui';
+import { CookbookCollage } from '../shared/CookbookCollage';
 import { cookbookCount } from './cookbookCount';
 
 type Props = {

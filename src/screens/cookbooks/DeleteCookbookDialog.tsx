@@ -1,7 +1,7 @@
 import type { Answer } from '../../api/ApiClient';
 import { useSessionRequest } from '../../api/query/useSessionRequest';
 import type { Cookbook } from '../../api/records';
-import { RequestConfirmSheet } from '../shopping/RequestConfirmSheet';
+import { RequestConfirmSheet } from '../shared/RequestConfirmSheet';
 
 type Props = {
   cookbook: Cookbook;

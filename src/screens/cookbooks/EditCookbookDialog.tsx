@@ -4,9 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import type { Answer } from '../../api/ApiClient';
 import { useSessionRequest } from '../../api/query/useSessionRequest';
 import type { CookbookWithRecipes } from '../../api/records';
-import { BottomSheet, Button, Input, Testo2, TestoButton, palette } from '../../ui';
-import { CookbookCollage } from './CookbookCollage';
-import { SheetTitle } from '../recipe/SheetTitle';
+import { BottomSheet, Button, Input, SheetTitle, Testo2, TestoButton, palette, spacing } from '../../ui';
+import { CookbookCollage } from '../shared/CookbookCollage';
 
 type Props = {
   cookbook: CookbookWithRecipes;
@@ -14,8 +13,6 @@ type Props = {
   closeModal: (result?: Answer) => void;
   changeModalVisibility: () => void;
 };
-
-const DELETE_RED = '#D4464F';
 
 // Rename sheet. It lives as long as its screen, so the typed name carries over to the next cookbook
 // whose menu is opened; only the first opening takes the keyboard focus.
@@ -77,7 +74,7 @@ export function EditCookbookDialog({ cookbook, visible, closeModal, changeModalV
             text="Elimina"
             size={14}
             medium
-            color={DELETE_RED}
+            color={palette.deleteRed}
             onPress={askForDeletion}
             style={styles.deleteWord}
           />
@@ -89,7 +86,7 @@ export function EditCookbookDialog({ cookbook, visible, closeModal, changeModalV
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 30, paddingTop: 24, paddingBottom: 30 },
+  content: { paddingHorizontal: spacing.screenSide, paddingTop: 24, paddingBottom: 30 },
   close: { right: -18 },
   collage: { alignSelf: 'center', marginTop: 10, backgroundColor: palette.gray_35 },
   name: { textAlign: 'center', marginTop: 15 },

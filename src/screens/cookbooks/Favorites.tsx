@@ -7,12 +7,12 @@ import { useAppContext } from '../../app/AppContext';
 import { openContent } from '../../app/navigation/openContent';
 import type { ContentScreenProps } from '../../app/navigation/types';
 import { sleep } from '../../app/utils';
-import { Header, KeptCopyNotice, Layout } from '../../ui';
+import { Header, KeptCopyNotice, Layout, spacing } from '../../ui';
 import { queryKeys } from '../../api/query/queryKeys';
-import { loadCookbooksWithRecipes } from '../browse/loadCookbooksWithRecipes';
+import { loadCookbooksWithRecipes } from '../shared/loadCookbooksWithRecipes';
 import { EmptyState } from '../shopping/EmptyState';
-import { RefreshFailure } from '../shopping/RefreshFailure';
-import { useReadOnFocus } from '../shopping/useReadOnFocus';
+import { RefreshFailure } from '../shared/RefreshFailure';
+import { useReadOnFocus } from '../shared/useReadOnFocus';
 import { CookbookCard } from './CookbookCard';
 import { DeleteCookbookDialog } from './DeleteCookbookDialog';
 import { EditCookbookDialog } from './EditCookbookDialog';
@@ -107,5 +107,5 @@ export function Favorites({ navigation }: ContentScreenProps<'Favorites'>) {
 }
 
 const styles = StyleSheet.create({
-  column: { paddingTop: 70, paddingHorizontal: 30, paddingBottom: 30 },
+  column: { paddingTop: spacing.pageTop, paddingHorizontal: spacing.screenSide, paddingBottom: 30 },
 });

@@ -6,11 +6,9 @@ import type { Recipe } from '../../api/records';
 import { openContent } from '../../app/navigation/openContent';
 import type { ContentScreenProps } from '../../app/navigation/types';
 import { useAppContext } from '../../app/AppContext';
-import { Header, KeptCopyNotice, Layout, TitlePriority2 } from '../../ui';
+import { Header, KeptCopyNotice, Layout, TitlePriority2, spacing } from '../../ui';
 import { RecipeCard } from '../browse/RecipeCard';
 import { LoadingPage } from './LoadingPage';
-
-const SIDE_MARGIN = 30;
 
 // The recipes filed in one cookbook, read once: a recipe taken out meanwhile stays until the screen is opened anew.
 export function ListRecipesCookbook({ navigation, route }: ContentScreenProps<'ListRecipesCookbook'>) {
@@ -20,7 +18,7 @@ export function ListRecipesCookbook({ navigation, route }: ContentScreenProps<'L
   const read = useServerRead(queryKeys.cookbookRecipes(id), (api) => api.getAllRecipesByIdCookbook(id));
   const recipes: Recipe[] | undefined = read.hasFailed ? [] : read.value;
   const { width: windowWidth } = useWindowDimensions();
-  const cardWidth = windowWidth - 2 * SIDE_MARGIN;
+  const cardWidth = windowWidth - 2 * spacing.screenSide;
 
   const handlePressRecipe = (recipeId: Recipe['id']) =>
     openContent(navigation, 'RecipeDetail', { id: recipeId });
@@ -54,7 +52,7 @@ export function ListRecipesCookbook({ navigation, route }: ContentScreenProps<'L
 }
 
 const styles = StyleSheet.create({
-  column: { paddingTop: 70, paddingHorizontal: SIDE_MARGIN, paddingBottom: 30 },
+  column: { paddingTop: spacing.pageTop, paddingHorizontal: spacing.screenSide, paddingBottom: 30 },
   title: { fontSize: 30, lineHeight: 36, marginBottom: 30 },
   card: { marginRight: 0, marginBottom: 40 },
   recipeName: { fontSize: 24 },

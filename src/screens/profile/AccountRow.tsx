@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Testo, Testo2, palette } from '../../ui';
+import { Testo, Testo2, palette, spacing } from '../../ui';
 
 type Props = { label: string; value: string; action?: ReactNode };
 
@@ -22,7 +22,7 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'flex-end',
-    marginHorizontal: 30,
+    marginHorizontal: spacing.screenSide,
     paddingBottom: 12,
     marginBottom: 20,
     borderBottomWidth: 1,

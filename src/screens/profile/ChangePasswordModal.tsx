@@ -4,9 +4,8 @@ import { ScrollView, StyleSheet } from 'react-native';
 import type { Answer } from '../../api/ApiClient';
 import { useSessionRequest } from '../../api/query/useSessionRequest';
 import { useAppContext } from '../../app/AppContext';
-import { BottomSheet, Button, Input, ValidationMessage, palette } from '../../ui';
-import { failureOf } from './failureOf';
-import { SheetTitle } from '../recipe/SheetTitle';
+import { BottomSheet, Button, Input, SheetTitle, ValidationMessage, palette, spacing } from '../../ui';
+import { failureOf } from '../../api/errorBody';
 
 type Props = {
   visible: boolean;
@@ -81,6 +80,6 @@ export function ChangePasswordModal({ visible, closeModal }: Props) {
 
 const styles = StyleSheet.create({
   close: { right: 10 },
-  form: { paddingHorizontal: 30, paddingTop: 20, flexGrow: 1 },
+  form: { paddingHorizontal: spacing.screenSide, paddingTop: 20, flexGrow: 1 },
   field: { color: palette.black },
 });

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { queryKeys } from '../../api/query/queryKeys';
 import { useServerRead } from '../../api/query/useServerRead';
 import type { Id, Page } from '../../api/records';
-import { Header, Layout, Testo, Title, palette } from '../../ui';
+import { Header, Layout, Testo, Title, palette, spacing } from '../../ui';
 
 type Props = { pageId: Id; navigation: { goBack: () => void } };
 
@@ -29,6 +29,6 @@ export function ContentPage({ pageId, navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  column: { paddingTop: 70, paddingHorizontal: 30 },
+  column: { paddingTop: spacing.pageTop, paddingHorizontal: spacing.screenSide },
   body: { marginTop: 20, marginBottom: 30 },
 });

@@ -3,8 +3,8 @@ import { useState } from 'react';
 import type { Answer } from '../../api/ApiClient';
 import { useSessionRequest } from '../../api/query/useSessionRequest';
 import { useAppContext } from '../../app/AppContext';
-import { ConfirmSheet } from '../shopping/ConfirmSheet';
-import { failureOf } from './failureOf';
+import { ConfirmSheet } from '../../ui';
+import { failureOf } from '../../api/errorBody';
 
 type Props = {
   visible: boolean;

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import type { ProfileStackScreenProps } from '../../app/navigation/types';
 import { settings } from '../../app/settings';
 import { openMailAddress, openWebAddress } from '../../platform/links';
-import { Header, Layout } from '../../ui';
+import { Header, Layout, spacing } from '../../ui';
 import { MenuRow } from './MenuRow';
 import { websitePage } from './websitePage';
 
@@ -31,5 +31,5 @@ export function Info({ navigation }: ProfileStackScreenProps<'Info'>) {
 }
 
 const styles = StyleSheet.create({
-  column: { paddingTop: 70 },
+  column: { paddingTop: spacing.pageTop },
 });

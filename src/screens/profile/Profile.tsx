@@ -5,7 +5,7 @@ import { navigateByName } from '../../app/navigation/navigateByName';
 import type { ProfileStackScreenProps } from '../../app/navigation/types';
 import { settings } from '../../app/settings';
 import { openWebAddress } from '../../platform/links';
-import { Header, Layout, TitlePriority2, type IconName } from '../../ui';
+import { Header, Layout, TitlePriority2, spacing, type IconName } from '../../ui';
 import { fullName } from './fullName';
 import { MenuRow } from './MenuRow';
 import { ProfileAvatar } from './ProfileAvatar';
@@ -49,7 +49,7 @@ export function Profile({ navigation }: ProfileStackScreenProps<'Profile'>) {
 }
 
 const styles = StyleSheet.create({
-  column: { paddingTop: 70, alignItems: 'stretch' },
+  column: { paddingTop: spacing.pageTop, alignItems: 'stretch' },
   name: { marginTop: 20, textAlign: 'center' },
   menu: { marginTop: 50 },
 });

@@ -45,7 +45,7 @@ const styles = StyleSheet.create({
     height: SIZE,
     borderRadius: SIZE / 2,
     borderWidth: RIM,
-    borderColor: '#212126',
+    borderColor: palette.gray_20,
     backgroundColor: palette.cyan,
     overflow: 'hidden',
     alignItems: 'center',

@@ -16,6 +16,7 @@ import {
   TitlePriority2,
   notificationService,
   palette,
+  spacing,
 } from '../../ui';
 import { AccountRow } from './AccountRow';
 import { ChangePasswordModal } from './ChangePasswordModal';
@@ -107,10 +108,10 @@ export function Settings({ navigation }: ProfileStackScreenProps<'Settings'>) {
 }
 
 const styles = StyleSheet.create({
-  column: { paddingTop: 70, paddingBottom: 30 },
+  column: { paddingTop: spacing.pageTop, paddingBottom: 30 },
   avatar: { alignSelf: 'center', marginBottom: 20 },
   centred: { textAlign: 'center' },
   email: { textAlign: 'center', marginTop: 4, marginBottom: 30 },
-  account: { paddingHorizontal: 30, marginTop: 10, marginBottom: 20 },
+  account: { paddingHorizontal: spacing.screenSide, marginTop: 10, marginBottom: 20 },
   deleteAccount: { alignSelf: 'center', marginTop: 20 },
 });

@@ -5,10 +5,9 @@ import { useSessionRequest } from '../../api/query/useSessionRequest';
 import { useServerRead } from '../../api/query/useServerRead';
 import type { CookbookWithRecipes, Id } from '../../api/records';
 import type { CookbookRecipe } from '../../api/requestBodies';
-import { BottomSheet, Button, Loader } from '../../ui';
+import { BottomSheet, Button, Loader, SheetHeading } from '../../ui';
 import { CookbookCollageRow } from '../browse/CookbookCollageRow';
-import { loadCookbooksWithRecipes } from '../browse/loadCookbooksWithRecipes';
-import { SheetHeading } from './SheetHeading';
+import { loadCookbooksWithRecipes } from '../shared/loadCookbooksWithRecipes';
 
 type Props = {
   recipeId: Id;

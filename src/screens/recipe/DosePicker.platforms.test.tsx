@@ -1,9 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Platform } from 'react-native';
 
 import { DosePicker } from './DosePicker';
-import type { DoseOption } from './recipeScaling';
-import type { People } from './people';
+import type { DoseOption } from '../shared/recipeScaling';
+import type { People } from '../shared/people';
+import { isAndroid, isIOS } from '../../platform/platformName';
 
 const options: DoseOption[] = [
   { label: '2 persone', value: 2 },
@@ -15,10 +15,10 @@ const options: DoseOption[] = [
 // select hands back its option's text, not the value.
 function choose(index: number) {
   const value = index === 0 ? null : (options[index - 1]?.value ?? null);
-  if (Platform.OS === 'ios') {
+  if (isIOS) {
     fireEvent.press(screen.getByTestId('ios_touchable_wrapper'));
     fireEvent(screen.getByTestId('ios_picker'), 'valueChange', value, index);
-  } else if (Platform.OS === 'android') {
+  } else if (isAndroid) {
     fireEvent(screen.getByTestId('android_picker_headless'), 'valueChange', value, index);
   } else {
     const [select] = screen.UNSAFE_root.findAll((node: { type: unknown }) => node.type === 'select');

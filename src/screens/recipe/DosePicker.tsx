@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import RNPickerSelect from 'react-native-picker-select';
 
 import { Testo2, palette } from '../../ui';
-import { doseText, type DoseOption } from './recipeScaling';
-import type { People } from './people';
+import { doseText, type DoseOption } from '../shared/recipeScaling';
+import type { People } from '../shared/people';
 
 export const DOSE_PLACEHOLDER = 'Seleziona una dose';
 

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Ingredient } from '../../api/records';
 import { CIcon, Testo2, palette } from '../../ui';
-import { formatQuantity, isZeroQuantity } from './quantityText';
+import { formatQuantity, isZeroQuantity } from '../shared/quantityText';
 
 export type IngredientPressHook = (item: Ingredient, isResave: boolean) => void;
 

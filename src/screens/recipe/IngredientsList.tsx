@@ -4,10 +4,10 @@ import { StyleSheet, View } from 'react-native';
 import { useEntryWrite } from '../../api/query/useSessionRequest';
 import type { Id, Ingredient, Recipe } from '../../api/records';
 import type { Translations } from '../../app/strings';
-import { ButtonIcon, Testo2, TitlePriority2, notificationServiceCart, palette } from '../../ui';
+import { ButtonIcon, Testo2, TitlePriority2, notificationServiceCart, palette, spacing } from '../../ui';
 import { IngredientRow } from './IngredientRow';
-import { cartAction, createSelectedItems, withEveryIngredient } from './ingredientSelection';
-import type { People } from './people';
+import { cartAction, createSelectedItems, withEveryIngredient } from '../shared/ingredientSelection';
+import type { People } from '../shared/people';
 
 type Props = {
   recipe: Recipe;
@@ -110,7 +110,7 @@ export function IngredientsList({
 }
 
 const styles = StyleSheet.create({
-  block: { backgroundColor: palette.white, paddingHorizontal: 30, paddingVertical: 30 },
+  block: { backgroundColor: palette.white, paddingHorizontal: spacing.screenSide, paddingVertical: 30 },
   notice: { marginTop: 10 },
   rows: { marginTop: 16, marginBottom: 24 },
   disabled: { opacity: 0.4 },

@@ -3,9 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { useSessionRequest } from '../../api/query/useSessionRequest';
 import type { Id } from '../../api/records';
-import { BottomSheet, Button, CIcon, CImage, Input, palette } from '../../ui';
-import { collageLook } from '../cookbooks/CookbookCollage';
-import { SheetTitle } from './SheetTitle';
+import { BottomSheet, Button, CIcon, CImage, Input, SheetTitle, palette, spacing } from '../../ui';
+import { collageLook } from '../shared/CookbookCollage';
 
 type Props = {
   recipeId: Id;
@@ -87,7 +86,7 @@ export function NewCookbookDialog({ recipeId, recipeImage, visible, closeModal }
 const styles = StyleSheet.create({
   heading: { height: 64, alignItems: 'center' },
   close: { right: 24, top: 16, width: 32, height: 32 },
-  body: { alignItems: 'center', paddingHorizontal: 30, paddingBottom: 30 },
+  body: { alignItems: 'center', paddingHorizontal: spacing.screenSide, paddingBottom: 30 },
   collage: { backgroundColor: palette.gray_35 },
   field: { color: palette.black },
   fieldBox: { alignSelf: 'stretch', marginTop: 24 },

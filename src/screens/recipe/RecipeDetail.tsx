@@ -13,6 +13,7 @@ import {
   Title,
   TitlePriority2,
   palette,
+  spacing,
 } from '../../ui';
 import { FadeIn } from '../browse/FadeIn';
 import { CartToast } from './CartToast';
@@ -149,10 +150,14 @@ export function RecipeDetail({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  loading: { flex: 1, backgroundColor: '#141414' },
+  loading: { flex: 1, backgroundColor: palette.loadingPage },
   // the bar lies over the picture's buttons: only its back arrow takes touches
   overPicture: { pointerEvents: 'box-none' },
-  failure: { marginTop: 120, paddingHorizontal: 30, textAlign: 'center' },
-  title: { paddingHorizontal: 30, paddingTop: 24, paddingBottom: 20 },
-  whiteSection: { backgroundColor: palette.white, paddingHorizontal: 30, paddingVertical: 30 },
+  failure: { marginTop: 120, paddingHorizontal: spacing.screenSide, textAlign: 'center' },
+  title: { paddingHorizontal: spacing.screenSide, paddingTop: 24, paddingBottom: 20 },
+  whiteSection: {
+    backgroundColor: palette.white,
+    paddingHorizontal: spacing.screenSide,
+    paddingVertical: 30,
+  },
 });

@@ -3,11 +3,11 @@ import { StyleSheet, View } from 'react-native';
 
 import type { Recipe } from '../../api/records';
 import type { Translations } from '../../app/strings';
-import { CIcon, Testo2, palette, type IconName } from '../../ui';
+import { CIcon, Testo2, palette, spacing, type IconName } from '../../ui';
 import { DosePicker } from './DosePicker';
-import type { DoseOption } from './recipeScaling';
+import type { DoseOption } from '../shared/recipeScaling';
 import { formatDuration } from './recipeTiming';
-import type { People } from './people';
+import type { People } from '../shared/people';
 
 type Props = {
   recipe: Recipe;
@@ -52,7 +52,7 @@ export function RecipeFacts({ recipe, translations, optionDoses, selectedPeople,
 }
 
 const styles = StyleSheet.create({
-  facts: { paddingHorizontal: 30, paddingBottom: 30 },
+  facts: { paddingHorizontal: spacing.screenSide, paddingBottom: 30 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -10,8 +10,6 @@ type Props = {
   onFavPress: () => void;
 };
 
-const FAVOURITE_PINK = '#ff3366';
-
 // The recipe's square picture with the share and heart buttons over its top-right corner.
 export function RecipeHero({ image, isFavourite, onSharePress, onFavPress }: Props) {
   const { width } = useWindowDimensions();
@@ -33,7 +31,7 @@ export function RecipeHero({ image, isFavourite, onSharePress, onFavPress }: Pro
         />
         <IconButton
           icon={isFavourite ? 'heartFilled' : 'heart'}
-          fill={isFavourite ? FAVOURITE_PINK : palette.white}
+          fill={isFavourite ? palette.favouritePink : palette.white}
           width={20}
           height={18}
           accessibilityLabel={isFavourite ? 'Rimuovi dai preferiti' : 'Salva nei preferiti'}

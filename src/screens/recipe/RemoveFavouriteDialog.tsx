@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { BottomSheet, Button, Testo2, palette } from '../../ui';
-import { SheetHeading } from './SheetHeading';
+import { BottomSheet, Button, SheetHeading, Testo2, palette } from '../../ui';
 
 type Props = {
   visible: boolean;

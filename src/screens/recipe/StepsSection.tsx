@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { Step } from '../../api/records';
-import { TitlePriority2, palette } from '../../ui';
+import { TitlePriority2, palette, spacing } from '../../ui';
 import { StepItem } from './StepItem';
 
 // "Preparazione": the steps in order, numbered from 1.
@@ -17,5 +17,5 @@ export function StepsSection({ steps, heading }: { steps: readonly Step[]; headi
 }
 
 const styles = StyleSheet.create({
-  section: { backgroundColor: palette.white, paddingHorizontal: 30, paddingVertical: 30 },
+  section: { backgroundColor: palette.white, paddingHorizontal: spacing.screenSide, paddingVertical: 30 },
 });

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { Product } from '../../api/records';
-import { TitlePriority2, palette } from '../../ui';
+import { TitlePriority2, palette, spacing } from '../../ui';
 import { ToolCard } from './ToolCard';
 
 type Props = { products: readonly Product[]; heading: string; discoverMore: string };
@@ -22,6 +22,6 @@ export function ToolsSection({ products, heading, discoverMore }: Props) {
 
 const styles = StyleSheet.create({
   section: { backgroundColor: palette.cyan2, paddingVertical: 30 },
-  heading: { marginHorizontal: 30, marginBottom: 20 },
-  row: { paddingHorizontal: 30 },
+  heading: { marginHorizontal: spacing.screenSide, marginBottom: 20 },
+  row: { paddingHorizontal: spacing.screenSide },
 });

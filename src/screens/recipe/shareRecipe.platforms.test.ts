@@ -1,6 +1,5 @@
-import { Platform } from 'react-native';
-
 import { shareMessage } from './shareRecipe';
+import { platformName } from '../../platform/platformName';
 
 const greeting = 'Ciao, ho trovato questa ricetta di Fornelvivo Risotto';
 
@@ -9,7 +8,7 @@ const expected = {
   ios: `${greeting}\nhttps://apps.example.test/fornelvivo-ios`,
   android: `${greeting}\nhttps://play.example.test/fornelvivo`,
   web: greeting,
-}[Platform.OS as 'ios' | 'android' | 'web'];
+}[platformName];
 
 test('the shared text carries the store link of this platform', () => {
   expect(shareMessage('Risotto')).toBe(expected);

@@ -7,8 +7,14 @@ import type { SessionData } from '../../api/query/sessionData';
 import { entryWritesAnswered } from '../../api/query/shoppingListWrites';
 import { useServerRead } from '../../api/query/useServerRead';
 import type { Cookbook, Id, Recipe } from '../../api/records';
-import type { People } from './people';
-import { deepCopy, doseOptions, getRecipeWithDoses, peopleCount, type DoseOption } from './recipeScaling';
+import type { People } from '../shared/people';
+import {
+  deepCopy,
+  doseOptions,
+  getRecipeWithDoses,
+  peopleCount,
+  type DoseOption,
+} from '../shared/recipeScaling';
 import { readSavedEntry, type SavedEntry } from './savedEntry';
 
 export type LoadedRecipe = {

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
-import { Animated, Platform, StyleSheet } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 
-import { palette } from '../../ui';
+import { palette, useNativeDriver } from '../../ui';
 
 const styles = StyleSheet.create({
   bar: { width: 2, height: 22, backgroundColor: palette.white },
@@ -11,7 +11,6 @@ const styles = StyleSheet.create({
 export function BlinkingCursor() {
   const [opacity] = useState(() => new Animated.Value(1));
   useEffect(() => {
-    const useNativeDriver = Platform.OS !== 'web';
     const blink = Animated.loop(
       Animated.sequence([
         Animated.timing(opacity, { toValue: 0, duration: 0, delay: 500, useNativeDriver }),

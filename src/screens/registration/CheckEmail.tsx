@@ -3,18 +3,18 @@ import { Image, ScrollView, StyleSheet } from 'react-native';
 import { useAppContext } from '../../app/AppContext';
 import { navigateByName } from '../../app/navigation/navigateByName';
 import type { AuthStackScreenProps } from '../../app/navigation/types';
-import { Header, Layout, Subtitle, Title } from '../../ui';
+import { Header, Layout, Subtitle, Title, spacing } from '../../ui';
 import { codeMatches } from './codeMatches';
 import { VerificationCodeForm } from './VerificationCodeForm';
 
 const mailPicture = require('../../assets/images/mail.png');
 
 const styles = StyleSheet.create({
-  column: { flexGrow: 1, justifyContent: 'flex-end', paddingTop: 90 },
+  column: { flexGrow: 1, justifyContent: 'flex-end', paddingTop: spacing.formTop },
   // the picture is 360 × 280
   picture: { width: 180, height: 140, alignSelf: 'center', marginBottom: 40 },
   title: { textAlign: 'center' },
-  subtitle: { textAlign: 'center', lineHeight: 24, paddingHorizontal: 30, marginTop: 10 },
+  subtitle: { textAlign: 'center', lineHeight: 24, paddingHorizontal: spacing.screenSide, marginTop: 10 },
 });
 
 export function CheckEmail({ navigation }: AuthStackScreenProps<'CheckEmail'>) {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { palette } from '../../ui';
+import { palette, themeColors } from '../../ui';
 
 type FormPanelProps = { isInError?: boolean; children: ReactNode };
 
@@ -16,7 +16,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: 'transparent',
   },
-  error: { borderColor: '#f00' },
+  error: { borderColor: themeColors.error },
 });
 
 // The dark rounded box of the terms and newsletter choices; a red border marks a refused choice.

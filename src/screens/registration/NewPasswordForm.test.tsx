@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import type { FormErrors } from '../signin/formErrors';
+import type { FormErrors } from '../../api/errorBody';
 import { MISMATCH, NewPasswordForm, TOO_SHORT } from './NewPasswordForm';
 
 function showForm(errors?: FormErrors) {

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Button, Input, palette } from '../../ui';
-import { hasFieldError, messageColumn, type FormErrors } from '../signin/formErrors';
+import { hasFieldError, messageColumn, type FormErrors } from '../../api/errorBody';
 import { FormMessages } from './FormMessages';
 
 export const TOO_SHORT = 'La password è troppo breve. Inserire almeno 6 caratteri';

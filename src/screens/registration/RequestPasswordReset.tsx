@@ -2,18 +2,17 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { ApiClient } from '../../api/ApiClient';
-import { toErrorBody, toServiceErrorBody } from '../../api/errorBody';
+import { toErrorBody, toServiceErrorBody, type FormErrors } from '../../api/errorBody';
 import type { VerificationRecord } from '../../api/records';
 import { useAppContext } from '../../app/AppContext';
 import { navigateByName } from '../../app/navigation/navigateByName';
 import type { AuthStackScreenProps } from '../../app/navigation/types';
-import { Header, Layout, palette, Testo2, themeColors, Title } from '../../ui';
-import type { FormErrors } from '../signin/formErrors';
+import { Header, Layout, Testo2, Title, palette, spacing, themeColors } from '../../ui';
 import { LoginForm, type LoginValues } from '../signin/LoginForm';
 import { sendEmail } from './resetMail';
 
 const styles = StyleSheet.create({
-  column: { paddingHorizontal: 30, paddingTop: 90, paddingBottom: 40 },
+  column: { paddingHorizontal: spacing.screenSide, paddingTop: spacing.formTop, paddingBottom: 40 },
   subtitle: { marginTop: 10 },
   form: { marginTop: 30 },
   sent: { textAlign: 'center', marginTop: 20 },

@@ -2,16 +2,15 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { ApiClient } from '../../api/ApiClient';
-import { toErrorBody } from '../../api/errorBody';
+import { toErrorBody, type FormErrors } from '../../api/errorBody';
 import { useAppContext } from '../../app/AppContext';
 import { navigateByName } from '../../app/navigation/navigateByName';
 import type { AuthStackScreenProps } from '../../app/navigation/types';
-import { Header, Layout, palette, Testo2, Title } from '../../ui';
-import type { FormErrors } from '../signin/formErrors';
+import { Header, Layout, Testo2, Title, palette, spacing } from '../../ui';
 import { NewPasswordForm } from './NewPasswordForm';
 
 const styles = StyleSheet.create({
-  column: { paddingHorizontal: 30, paddingTop: 90, paddingBottom: 40 },
+  column: { paddingHorizontal: spacing.screenSide, paddingTop: spacing.formTop, paddingBottom: 40 },
   subtitle: { marginTop: 10, marginBottom: 30 },
 });
 

@@ -2,20 +2,19 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { ApiClient } from '../../api/ApiClient';
-import { toErrorBody } from '../../api/errorBody';
+import { toErrorBody, type FormErrors } from '../../api/errorBody';
 import { useAppContext } from '../../app/AppContext';
 import { navigateByName } from '../../app/navigation/navigateByName';
 import type { AuthStackScreenProps } from '../../app/navigation/types';
 import { sleep } from '../../app/utils';
-import { Header, Layout, palette, TestoButton, Title } from '../../ui';
-import type { FormErrors } from '../signin/formErrors';
+import { Header, Layout, TestoButton, Title, palette, spacing } from '../../ui';
 import { SignupForm } from './SignupForm';
 import { buildSignupBody, subscribeToNewsletter, type SignupValues } from './signupRequest';
 
 const styles = StyleSheet.create({
   // starts below the 50-unit header
   scroll: { marginTop: 50 },
-  column: { paddingHorizontal: 30, paddingTop: 20, paddingBottom: 40 },
+  column: { paddingHorizontal: spacing.screenSide, paddingTop: 20, paddingBottom: 40 },
   login: { alignSelf: 'center', marginTop: 20 },
 });
 

@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { Button, Input, palette } from '../../ui';
 import { CCheckbox } from '../../ui/CCheckbox';
-import { hasFieldError, messageColumn, type FormErrors } from '../signin/formErrors';
-import { PasswordInput } from '../signin/PasswordInput';
+import { hasFieldError, messageColumn, type FormErrors } from '../../api/errorBody';
+import { PasswordInput } from '../shared/PasswordInput';
 import type { SocialProfile } from '../signin/SocialProfile';
 import { FormMessages } from './FormMessages';
 import type { SignupValues } from './signupRequest';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { CodeField, useBlurOnFulfill, useClearByFocusCell } from 'react-native-confirmation-code-field';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Button, palette, Testo2 } from '../../ui';
+import { Button, Testo2, palette } from '../../ui';
 import { BlinkingCursor } from './BlinkingCursor';
 
 const CELL_COUNT = 6;
@@ -22,7 +22,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderBottomWidth: 1,
-    borderBottomColor: '#aaa',
+    borderBottomColor: palette.codeUnderline,
   },
   focusedCell: { borderBottomWidth: 2, borderBottomColor: palette.cyan },
   digit: { textAlign: 'center' },

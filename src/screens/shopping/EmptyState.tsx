@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { CIcon, Testo2, Title, palette, type IconName } from '../../ui';
+import { CIcon, Testo2, Title, palette, spacing, type IconName } from '../../ui';
 
 type Props = { title: string; description: string; icon: IconName };
 
@@ -18,7 +18,7 @@ export function EmptyState({ title, description, icon }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 30 },
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: spacing.screenSide },
   badge: {
     width: 132,
     height: 132,

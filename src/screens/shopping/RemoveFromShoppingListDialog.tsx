@@ -1,7 +1,7 @@
 import type { Answer } from '../../api/ApiClient';
 import { useEntryRemoval } from '../../api/query/useSessionRequest';
 import type { ShoppingListEntry } from '../../api/records';
-import { RequestConfirmSheet } from './RequestConfirmSheet';
+import { RequestConfirmSheet } from '../shared/RequestConfirmSheet';
 
 type Props = {
   entry: ShoppingListEntry;

@@ -9,13 +9,13 @@ import type { ShoppingListEntry } from '../../api/records';
 import { useAppContext } from '../../app/AppContext';
 import { openContent } from '../../app/navigation/openContent';
 import type { ProfileStackScreenProps } from '../../app/navigation/types';
-import { Header, KeptCopyNotice, Layout, Loader } from '../../ui';
+import { Header, KeptCopyNotice, Layout, Loader, spacing } from '../../ui';
 import { EmptyState } from './EmptyState';
-import { RefreshFailure } from './RefreshFailure';
+import { RefreshFailure } from '../shared/RefreshFailure';
 import { RemoveFromShoppingListDialog } from './RemoveFromShoppingListDialog';
 import { ShoppingListCard } from './ShoppingListCard';
 import { UpdateBar } from './UpdateBar';
-import { useReadOnFocus } from './useReadOnFocus';
+import { useReadOnFocus } from '../shared/useReadOnFocus';
 
 // A read starts once the entries' queued writes have been answered, so that it includes them.
 async function readShoppingList(api: SessionApi, session: SessionData) {
@@ -94,5 +94,5 @@ export function ShoppingList({ navigation }: ProfileStackScreenProps<'ShoppingLi
 
 const styles = StyleSheet.create({
   // room at the foot for the update bar
-  column: { paddingTop: 70, paddingHorizontal: 20, paddingBottom: 130 },
+  column: { paddingTop: spacing.pageTop, paddingHorizontal: 20, paddingBottom: 130 },
 });

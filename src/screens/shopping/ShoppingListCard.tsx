@@ -2,8 +2,7 @@ import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ShoppingListEntry } from '../../api/records';
-import { CImage, Testo2, TestoButton, TitlePriority2, palette } from '../../ui';
-import { MenuDotsButton } from './MenuDotsButton';
+import { CImage, MenuDotsButton, Testo2, TestoButton, TitlePriority2, palette } from '../../ui';
 import { getExtraIngredients, getIngredientsForPeople } from './shoppingEntries';
 import { ShoppingListIngredients } from './ShoppingListIngredients';
 

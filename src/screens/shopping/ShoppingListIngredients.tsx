@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { useEntryWrite } from '../../api/query/useSessionRequest';
 import type { Id, Ingredient, ShoppingListEntry } from '../../api/records';
 import { IngredientRow } from '../recipe/IngredientRow';
-import { createSelectedItems } from '../recipe/ingredientSelection';
+import { createSelectedItems } from '../shared/ingredientSelection';
 import { isSameSelection } from './shoppingEntries';
 
 type Props = {

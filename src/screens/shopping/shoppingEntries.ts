@@ -1,5 +1,5 @@
 import type { Ingredient, ShoppingListEntry } from '../../api/records';
-import { getRecipeWithDoses, peopleCount } from '../recipe/recipeScaling';
+import { getRecipeWithDoses, peopleCount } from '../shared/recipeScaling';
 
 type Id = Ingredient['id'];
 

@@ -1,9 +1,10 @@
-import { Platform, View } from 'react-native';
+import { View } from 'react-native';
 
 import { strings } from '../../app/strings';
 import { Login } from './Login';
 import { aNavigation, screenProps } from '../../testing/navigation';
 import { renderInSession } from '../../testing/session';
+import { isIOS } from '../../platform/platformName';
 
 // The icon font cannot load in the web test environment; glyphs are not what this test is about.
 jest.mock('@expo/vector-icons', () => ({ MaterialIcons: () => null }));
@@ -20,5 +21,5 @@ const MockView = View;
 test('Facebook is offered everywhere, Sign in with Apple only on iOS', () => {
   const drawn = JSON.stringify(renderInSession(<Login {...screenProps(aNavigation())} />).toJSON());
   expect(drawn).toContain(strings.it.fb_login);
-  expect(drawn.includes('apple-sign-in')).toBe(Platform.OS === 'ios');
+  expect(drawn.includes('apple-sign-in')).toBe(isIOS);
 });

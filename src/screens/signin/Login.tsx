@@ -2,21 +2,20 @@ import { useRef, useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ApiClient } from '../../api/ApiClient';
-import { toErrorBody } from '../../api/errorBody';
+import { toErrorBody, type FormErrors } from '../../api/errorBody';
 import { useAppContext } from '../../app/AppContext';
 import { navigateByName } from '../../app/navigation/navigateByName';
 import type { AuthStackScreenProps } from '../../app/navigation/types';
 import { sleep } from '../../app/utils';
 import { isIOS } from '../../platform/platformName';
-import { Header, Layout, palette, TestoButton, Title } from '../../ui';
+import { Header, Layout, TestoButton, Title, palette, spacing } from '../../ui';
 import { AppleSignInButton } from './AppleSignInButton';
 import { FacebookButton } from './FacebookButton';
-import type { FormErrors } from './formErrors';
 import { LoginForm, type LoginValues } from './LoginForm';
 import { useSocialSignIn } from './useSocialSignIn';
 
 const styles = StyleSheet.create({
-  column: { paddingHorizontal: 30, paddingTop: 90, paddingBottom: 40 },
+  column: { paddingHorizontal: spacing.screenSide, paddingTop: spacing.formTop, paddingBottom: 40 },
   form: { marginTop: 30, marginBottom: 20 },
   social: { marginTop: 15 },
   lostPassword: { alignSelf: 'center', marginTop: 20 },

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import type { FormErrors } from './formErrors';
+import type { FormErrors } from '../../api/errorBody';
 import { LoginForm } from './LoginForm';
 
 // The colour of the line under a field (its parent row renders it).

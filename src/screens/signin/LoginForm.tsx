@@ -3,8 +3,8 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 
 import { Button, Input, palette, ValidationMessage } from '../../ui';
-import { generalMessage, hasFieldError, type FormErrors } from './formErrors';
-import { PasswordInput } from './PasswordInput';
+import { generalMessage, hasFieldError, type FormErrors } from '../../api/errorBody';
+import { PasswordInput } from '../shared/PasswordInput';
 
 export type LoginValues = { email: string; password: string };
 

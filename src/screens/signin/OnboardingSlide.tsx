@@ -1,7 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import type { Slide } from '../../api/records';
-import { CImage, palette, Testo2, Title } from '../../ui';
+import { CImage, Testo2, Title, palette, spacing } from '../../ui';
 import { Images } from './Images';
 
 type OnboardingSlideProps = {
@@ -15,7 +15,7 @@ const LOGO_WIDTH = 220;
 
 const styles = StyleSheet.create({
   page: { height: '100%', justifyContent: 'flex-end' },
-  text: { alignItems: 'center', paddingHorizontal: 30, marginBottom: 20 },
+  text: { alignItems: 'center', paddingHorizontal: spacing.screenSide, marginBottom: 20 },
   title: { textAlign: 'center' },
   abstract: { textAlign: 'center', marginTop: 24 },
   // the logo picture is twice as wide as it is high

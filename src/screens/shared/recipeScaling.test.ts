@@ -1,6 +1,6 @@
 import { formatQuantity } from './quantityText';
 import { doseOptions, getRecipeWithDoses, peopleCount } from './recipeScaling';
-import { aRecipe, anIngredient } from './testing/fixtures';
+import { aRecipe, anIngredient } from '../recipe/testing/fixtures';
 
 const initial = aRecipe({
   ingredients: [

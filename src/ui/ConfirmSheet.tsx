@@ -1,8 +1,12 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BottomSheet, Button, Testo2, ValidationMessage, palette } from '../../ui';
-import { SheetHeading } from '../recipe/SheetHeading';
+import { BottomSheet } from './BottomSheet';
+import { Button } from './Button';
+import { ValidationMessage } from './ValidationMessage';
+import { palette } from './palette';
+import { Testo2 } from './typography';
+import { SheetHeading } from './SheetHeading';
 
 type Props = {
   visible: boolean;

@@ -1,4 +1,5 @@
-import { IconButton, palette } from '../../ui';
+import { IconButton } from './IconButton';
+import { palette } from './palette';
 
 type Props = { accessibilityLabel: string; onPress: () => void };
 

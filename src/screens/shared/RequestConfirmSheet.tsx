@@ -1,5 +1,5 @@
 import type { Answer } from '../../api/ApiClient';
-import { ConfirmSheet } from './ConfirmSheet';
+import { ConfirmSheet } from '../../ui';
 
 type Props = {
   visible: boolean;

@@ -1,6 +1,8 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { IconButton, TitleHeader, palette } from '../../ui';
+import { IconButton } from './IconButton';
+import { palette } from './palette';
+import { TitleHeader } from './typography';
 
 type Props = {
   title: string;

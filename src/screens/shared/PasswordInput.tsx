@@ -23,7 +23,7 @@ const styles = StyleSheet.create({
     top: 12,
     padding: 4,
     borderRadius: 4,
-    backgroundColor: '#1A1824',
+    backgroundColor: palette.fieldButton,
   },
 });
 

@@ -1,6 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Button, TitlePriority2, palette } from '../../ui';
+import { Button } from './Button';
+import { palette } from './palette';
+import { TitlePriority2 } from './typography';
 
 type Props = { title: string; onCancel: () => void };
 

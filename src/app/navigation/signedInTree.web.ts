@@ -1,0 +1,12 @@
+import { loadLater, loadWhenIdle } from './loadLater';
+import { homeScreen, signedInScreens } from './screenModules';
+
+// The tabs come with Home: both files are fetched at once, so Home renders as soon as they are in. The
+// other signed-in screens follow once the page is idle, so a later tap finds them there.
+export const signedInTree = loadLater(() => {
+  homeScreen.forgetFailure();
+  return Promise.all([import('./AppTabs'), homeScreen.load()]).then(([tabs]) => {
+    loadWhenIdle([signedInScreens]);
+    return tabs;
+  });
+});
