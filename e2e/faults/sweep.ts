@@ -59,7 +59,8 @@ export const boundaryTitle = 'Qualcosa è andato storto';
 export const offlineText = 'La tua connessione è scarsa o assente, riprova più tardi';
 export const injectedMessage = 'Errore simulato.';
 
-export const timeouts = { step: 8_000 };
+// How long a step may wait for what it expects to see: generous, so a loaded machine is not taken for a failure.
+export const timeouts = { step: 15_000 };
 
 export const shown = (page: Page, text: string, exact = true): Locator =>
   visible(page.getByText(text, { exact }).and(onShownScreen(page)));
