@@ -5,13 +5,9 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import type {
-  Cookbook,
-  Page as PageRecord,
-  Recipe as RecipeRecord,
-  ShoppingListEntry,
-} from '../src/api/records';
+import type { Cookbook, Recipe as RecipeRecord, ShoppingListEntry } from '../src/api/records';
 import { startStack, type Account, type Stack } from './harness';
+import { aHomeRecipeWithIngredients } from './seedPicks';
 import { button, shownText, visible } from './locators';
 import type { Served } from './served';
 
@@ -24,16 +20,7 @@ let recipe: Recipe;
 
 before(async () => {
   stack = await startStack();
-  const token = await stack.login(stack.demo);
-  const dashboard = (await stack.api('GET', 'pages/5', { token })).body as Served<PageRecord>;
-  for (const card of dashboard.featured_recipes.flatMap((group) => group.recipes)) {
-    const candidate = (await stack.api('GET', `recipes/${card.id}`, { token })).body as Recipe;
-    if (candidate.ingredients.length >= 3) {
-      recipe = candidate;
-      break;
-    }
-  }
-  assert.ok(recipe, 'Home shows a recipe with three ingredients');
+  recipe = await aHomeRecipeWithIngredients(stack, 3);
 });
 
 after(async () => {

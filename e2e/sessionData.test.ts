@@ -4,6 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { startStack, type Account, type Stack } from './harness';
+import { aHomeRecipeWithIngredients } from './seedPicks';
 import { button, visible } from './locators';
 
 // Server state against slow answers: a write queued by one account never reaches the next one, a
@@ -20,16 +21,7 @@ let recipe: Recipe;
 
 before(async () => {
   stack = await startStack();
-  const token = await stack.login(stack.demo);
-  const dashboard = (await stack.api('GET', 'pages/5', { token })).body as Dashboard;
-  for (const card of dashboard.featured_recipes.flatMap((group) => group.recipes)) {
-    const candidate = (await stack.api('GET', `recipes/${card.id}`, { token })).body as Recipe;
-    if (candidate.ingredients.length >= 3) {
-      recipe = candidate;
-      break;
-    }
-  }
-  assert.ok(recipe, 'Home shows a recipe with three ingredients');
+  recipe = await aHomeRecipeWithIngredients(stack, 3);
 });
 
 after(async () => {
