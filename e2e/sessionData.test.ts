@@ -3,17 +3,18 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import type { Page as PageRecord, Recipe as RecipeRecord, ShoppingListEntry } from '../src/api/records';
 import { startStack, type Account, type Stack } from './harness';
 import { aHomeRecipeWithIngredients } from './seedPicks';
+import type { Served } from './served';
 import { button, visible } from './locators';
 
 // Server state against slow answers: a write queued by one account never reaches the next one, a
 // read of the shopping list includes the saves still queued, and a failed refresh keeps Home.
 
-type Named = { id: number; name: string };
-type Recipe = Named & { ingredients: Named[] };
-type Dashboard = { featured_recipes: { recipes: Named[] }[]; featured_categories: Named[] };
-type Entry = { recipe: { id: number }; ingredients: number[] };
+type Recipe = Served<RecipeRecord>;
+type Dashboard = Served<PageRecord>;
+type Entry = Served<ShoppingListEntry>;
 
 let stack: Stack;
 // A recipe shown on Home with at least three ingredients.
