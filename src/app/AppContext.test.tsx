@@ -47,6 +47,9 @@ beforeEach(() => {
   client.reset();
 });
 
+// The start-up's check of the (absent) stored token ends after what a test looks at first.
+const startUpEnded = () => act(async () => undefined);
+
 describe('withState', () => {
   test('every wrapped screen sees the account after onLogin without being opened again', async () => {
     render(
@@ -63,7 +66,7 @@ describe('withState', () => {
     expect(screen.getByText('secondo: Ada')).toBeOnTheScreen();
   });
 
-  test("a screen's own input named state wins over the session's, and children pass through", () => {
+  test("a screen's own input named state wins over the session's, and children pass through", async () => {
     const ownState = { user: aUser({ first_name: 'Propria' }), translations: strings.it, verification: null };
     render(
       <SessionHost>
@@ -74,11 +77,12 @@ describe('withState', () => {
     );
     expect(screen.getByText('schermo: Propria')).toBeOnTheScreen();
     expect(screen.getByText('figlio')).toBeOnTheScreen();
+    await startUpEnded();
   });
 });
 
 describe('the context value', () => {
-  test('carries the "it" strings table and no reset in progress at first', () => {
+  test('carries the "it" strings table and no reset in progress at first', async () => {
     const seen: AppContextValue[] = [];
     function Probe() {
       const value = useAppContext();
@@ -92,6 +96,7 @@ describe('the context value', () => {
     );
     expect(seen[0]?.state).toEqual({ user: null, translations: strings.it, verification: null });
     expect(currentAppContext()).toBe(seen[0]);
+    await startUpEnded();
   });
 
   test('outside AppRoot there is no value to read', () => {

@@ -1,9 +1,9 @@
 import { DarkTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 
-import { palette, useKitFonts } from '../ui';
+import { Layout, Loader, palette, useKitFonts } from '../ui';
 import { AppContextProvider } from './AppContext';
 import { ErrorBoundary } from './ErrorBoundary';
 import { AuthNavigator } from './navigation/AuthNavigator';
@@ -42,6 +42,8 @@ export default function AppRoot() {
   // renders at once (see useKitFonts).
   const areFontsReady = useKitFonts();
   const isSignedIn = session.state.user !== null;
+  // While a stored token is checked the onboarding would only be replaced by Home: its loader is
+  // shown alone, and the signed-out tree is built only once the check has found no account.
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics} style={styles.page}>
       <AppContextProvider value={session}>
@@ -51,6 +53,11 @@ export default function AppRoot() {
           <ErrorBoundary key="app">
             <SignedInTree />
           </ErrorBoundary>
+        ) : session.isCheckingAccount ? (
+          <Layout edges={['left', 'right']}>
+            <StatusBar barStyle="light-content" />
+            <Loader />
+          </Layout>
         ) : (
           <ErrorBoundary key="auth">
             <NavigationContainer theme={theme} linking={authLinking}>

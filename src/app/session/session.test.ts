@@ -28,7 +28,12 @@ function aSession() {
     setUser: (user) => void (state.user = user),
     setVerification: (record) => void (state.verification = record),
   });
-  const startUp = () => runStartUp({ ...session, restoreUser: (user) => void (state.user = user) });
+  const startUp = () =>
+    runStartUp({
+      ...session,
+      restoreUser: (user) => void (state.user = user),
+      endAccountCheck: () => undefined,
+    });
   return { state, actions: session.actions, startUp };
 }
 

@@ -34,7 +34,11 @@ test.each([
   let user: User | null = null;
   const session = createSession({ setUser: () => undefined, setVerification: () => undefined });
 
-  await runStartUp({ ...session, restoreUser: (restored) => void (user = restored) });
+  await runStartUp({
+    ...session,
+    restoreUser: (restored) => void (user = restored),
+    endAccountCheck: () => undefined,
+  });
 
   expect(user).not.toBeNull();
   expect(device.reviewRequests).toBe(asksForReview ? 1 : 0);

@@ -14,6 +14,8 @@ import { TOKEN_KEY } from './storageKeys';
 export type StartUpSession = Session & {
   // Sets `user` to the restored account; called only while nobody has signed in or out meanwhile.
   restoreUser(user: User): void;
+  // The stored token has been checked (or there was none): what to show is known now.
+  endAccountCheck(): void;
 };
 
 async function readStoredToken(): Promise<string | null> {
@@ -63,8 +65,13 @@ async function switchAnalyticsByTracking(): Promise<void> {
 }
 
 export async function runStartUp(session: StartUpSession): Promise<void> {
-  await splash.hideSplash();
-  const account = await restoreAccount(session);
+  let account: User | null = null;
+  try {
+    await splash.hideSplash();
+    account = await restoreAccount(session);
+  } finally {
+    session.endAccountCheck();
+  }
   await switchAnalyticsByTracking();
   // Only a restored account is considered; a later sign-in waits for the next start.
   if (account) await applyReviewRule(account);

@@ -95,7 +95,11 @@ async function runEveryTokenFlow(): Promise<void> {
 
   device.protectedEntries.set(TOKEN_KEY, tokens.restored);
   server.reply('GET', '/api/v1/me', { json: account(tokens.restored) });
-  await runStartUp({ ...session, restoreUser: (user) => void (state.user = user) });
+  await runStartUp({
+    ...session,
+    restoreUser: (user) => void (state.user = user),
+    endAccountCheck: () => undefined,
+  });
   expect(state.user?.api_token).toBe(tokens.restored);
 
   server.reply('POST', '/api/v1/login', { json: account(tokens.login) });

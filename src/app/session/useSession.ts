@@ -6,9 +6,15 @@ import { strings } from '../strings';
 import { createSession } from './sessionActions';
 import { runStartUp } from './startUp';
 
+export type StartingSession = AppContextValue & {
+  // A stored token is being checked: neither tree is known to be the one to show yet.
+  isCheckingAccount: boolean;
+};
+
 // The session state with its actions, and the start-up sequence run once when first shown.
-export function useSession(): AppContextValue {
+export function useSession(): StartingSession {
   const [user, setUser] = useState<User | null>(null);
+  const [isCheckingAccount, setIsCheckingAccount] = useState(true);
   const [verification, setVerification] = useState<VerificationRecord | null>(null);
   const [session] = useState(() => createSession({ setUser, setVerification }));
   const hasStarted = useRef(false);
@@ -17,11 +23,19 @@ export function useSession(): AppContextValue {
     // Once per process, even when a development re-mount runs effects twice.
     if (hasStarted.current) return;
     hasStarted.current = true;
-    runStartUp({ ...session, restoreUser: setUser }).catch(() => undefined);
+    runStartUp({
+      ...session,
+      restoreUser: setUser,
+      endAccountCheck: () => setIsCheckingAccount(false),
+    }).catch(() => undefined);
   }, [session]);
 
   return useMemo(
-    () => ({ state: { user, translations: strings.it, verification }, actions: session.actions }),
-    [user, verification, session],
+    () => ({
+      state: { user, translations: strings.it, verification },
+      actions: session.actions,
+      isCheckingAccount,
+    }),
+    [user, verification, session, isCheckingAccount],
   );
 }
