@@ -1,3 +1,5 @@
+import { onIdle } from '../../platform/idle';
+
 // A module that may not be there yet: on web it comes as its own file, fetched on first use; on a
 // device everything ships in one bundle, so it is there from the start.
 export type Later<M> = {
@@ -35,16 +37,6 @@ export function loadLater<M>(fetchModule: () => Promise<M>): Later<M> {
 
 export function loadedAlready<M>(module: M): Later<M> {
   return { current: module, load: () => Promise.resolve(module), forgetFailure: () => undefined };
-}
-
-type IdleWindow = { requestIdleCallback?: (run: () => void, options?: { timeout: number }) => number };
-
-// Runs `run` once the page has nothing else to do (at the latest after 3 s), or after a moment where
-// there is no such notice.
-export function onIdle(run: () => void): void {
-  const idle = (globalThis as IdleWindow).requestIdleCallback;
-  if (idle) idle(run, { timeout: 3000 });
-  else setTimeout(run, 500);
 }
 
 // Starts fetching `modules` once the page is idle, so a later tap finds them there.
