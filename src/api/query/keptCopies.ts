@@ -1,5 +1,6 @@
 import { hashKey, type QueryKey } from '@tanstack/react-query';
 
+import { onIdle } from '../../platform/idle';
 import * as keyValueStore from '../../platform/keyValueStore';
 import { isUnanswered } from '../httpClient';
 import { asFields } from '../readValues';
@@ -104,15 +105,17 @@ export function createKeptCopies(
   };
 
   const keep = (key: QueryKey, value: unknown) => {
-    // After the screen has drawn the answer: reading and writing the record is not its business.
-    setTimeout(() => {
+    const savedAt = Date.now();
+    // Once the page is idle: reading, copying and writing the record (a few MB with many copies kept)
+    // must not stand between an answer and the next read or the screen's drawing.
+    onIdle(() => {
       void load().then((map) => {
         if (!canWrite()) return;
-        map.set(hashKey(key), { key, savedAt: Date.now(), data: JSON.parse(JSON.stringify(value)) });
+        map.set(hashKey(key), { key, savedAt, data: JSON.parse(JSON.stringify(value)) });
         clearTimeout(writeTimer);
-        writeTimer = setTimeout(() => void write(), WRITE_DELAY_MS);
+        writeTimer = setTimeout(() => onIdle(() => void write()), WRITE_DELAY_MS);
       });
-    }, 0);
+    });
   };
 
   return {
