@@ -46,6 +46,7 @@ export { IconButton } from './IconButton';
 export type { IconButtonProps } from './IconButton';
 export { CImage } from './CImage';
 export type { CImageProps } from './CImage';
+export { prefetchPicture } from './prefetchPicture';
 export { ScaledImage } from './ScaledImage';
 export type { ScaledImageProps } from './ScaledImage';
 export { Layout } from './Layout';

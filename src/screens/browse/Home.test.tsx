@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Image } from 'react-native';
 
 import { openWebAddress } from '../../platform/links';
 import { Home } from './Home';
@@ -92,6 +93,25 @@ describe('Home loading', () => {
       'getAllRecipesByIdCookbook 1',
       'getAllRecipesByIdCookbook 2',
     ]);
+  });
+
+  test("the slideshow's first picture is asked for as soon as the dashboard is in, while the cookbooks are read", async () => {
+    const prefetch = jest.spyOn(Image, 'prefetch').mockResolvedValue(true);
+    const cookbooks = heldAnswer<{ id: number; name: string }[]>();
+    answerDashboard();
+    fake.answers.cookbooks = () => cookbooks.promise;
+    try {
+      showHome();
+      await waitFor(() => expect(fake.log).toEqual(['getDashboard', 'getAllCookbooks']));
+      // the first slide has no picture: the first one drawn is the second slide's
+      expect(prefetch.mock.calls).toEqual([['http://127.0.0.1/static/s2.png']]);
+      expect(screen.getByLabelText('Caricamento')).toBeTruthy();
+      await act(async () => cookbooks.release([]));
+      expect(await screen.findByText('Ho voglia di')).toBeTruthy();
+      expect(prefetch).toHaveBeenCalledTimes(1);
+    } finally {
+      prefetch.mockRestore();
+    }
   });
 
   test('a Home closed before the dashboard arrives asks nothing more', async () => {

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { queryKeys } from '../../api/query/queryKeys';
 import { useServerRead } from '../../api/query/useServerRead';
 import type { CookbookWithRecipes } from '../../api/records';
+import { prefetchPicture } from '../../ui';
 import { dashboardBlocks, type DashboardBlocks } from './dashboardBlocks';
 import { loadCookbooksWithRecipes } from '../shared/loadCookbooksWithRecipes';
 
@@ -33,6 +34,9 @@ export function useHomeContent(navigation: FocusEvents): HomeContent {
   const refreshCookbooks = cookbooks.refresh;
   const page = dashboard.value;
   const blocks = useMemo(() => dashboardBlocks(page), [page]);
+  // The slideshow's first picture is what Home shows first: it is asked for while the cookbooks are read.
+  const firstPicture = blocks.slides[0]?.image;
+  useEffect(() => prefetchPicture(firstPicture), [firstPicture]);
 
   // The first focus is the first showing, which the first load already covers.
   useEffect(() => {

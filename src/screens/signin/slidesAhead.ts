@@ -1,20 +1,11 @@
-import { Image } from 'react-native';
-
 import { ApiClient } from '../../api/ApiClient';
 import type { Slide } from '../../api/records';
+import { prefetchPicture } from '../../ui';
 
 // The slides of one request: `slides` is set once the response is in.
 export type SlidesRequest = { promise: Promise<Slide[]>; slides?: Slide[] };
 
 let pending: SlidesRequest | undefined;
-
-// The first slide's picture is asked for as soon as its address is known, not only once the pager renders.
-function prefetchFirstPicture(slides: readonly Slide[]): void {
-  const address = slides[0]?.image;
-  // a picture that does not come is rendered by the pager as any other: with its placeholder
-  if (typeof address === 'string' && address !== '')
-    Promise.resolve(Image.prefetch(address)).catch(() => undefined);
-}
 
 export function requestSlides(): SlidesRequest {
   const request: SlidesRequest = {
@@ -25,7 +16,8 @@ export function requestSlides(): SlidesRequest {
   };
   void request.promise.then((slides) => {
     request.slides = slides;
-    prefetchFirstPicture(slides);
+    // the first slide's picture as soon as its address is known, not only once the pager renders
+    prefetchPicture(slides[0]?.image);
   });
   return request;
 }
