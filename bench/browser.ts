@@ -16,6 +16,8 @@ export const loopbackOnlyArgs = [
 
 export type OpenOptions = {
   token?: string;
+  // localStorage entries the page finds at its start
+  stored?: Record<string, string>;
   isThrottled?: boolean;
   watches?: Watch[];
   // listeners to attach (or a trace to start) before the page starts loading
@@ -72,7 +74,7 @@ export async function launchBrowser(): Promise<BenchBrowser> {
   });
   return {
     // A fresh context per page: no cache, no storage, no service worker carried over between runs.
-    async open(url, { token, isThrottled = true, watches = [], beforeLoad } = {}) {
+    async open(url, { token, stored, isThrottled = true, watches = [], beforeLoad } = {}) {
       const context = await browser.newContext({
         viewport,
         deviceScaleFactor: 1,
@@ -80,7 +82,9 @@ export async function launchBrowser(): Promise<BenchBrowser> {
         hasTouch: true,
         locale: 'it-IT',
       });
-      await context.addInitScript({ content: probeScript({ watches, token, tokenKey, signal: markSignal }) });
+      await context.addInitScript({
+        content: probeScript({ watches, token, stored, tokenKey, signal: markSignal }),
+      });
       const page = await context.newPage();
       const errors: string[] = [];
       pageErrors.set(page, errors);

@@ -24,13 +24,21 @@ export type BenchWindow = {
 
 // `signal` is written to the console with the mark's name when a mark comes true: the benchmark listens
 // for it instead of running its own script in the page while the page is being measured.
-export type ProbeSetup = { watches: Watch[]; token?: string; tokenKey: string; signal: string };
+export type ProbeSetup = {
+  watches: Watch[];
+  token?: string;
+  tokenKey: string;
+  signal: string;
+  // what the device holds already (the page's localStorage), besides the token
+  stored?: Record<string, string>;
+};
 
 // Runs before any script of the page (playwright init script): it must not close over anything.
 export function installProbes(setup: ProbeSetup): void {
   // frames inside the page (the video player) are not measured
   if (window.top !== window) return;
   if (setup.token) window.localStorage.setItem(setup.tokenKey, setup.token);
+  for (const [key, value] of Object.entries(setup.stored ?? {})) window.localStorage.setItem(key, value);
   performance.setResourceTimingBufferSize(100000);
   const marks: Record<string, Mark> = {};
   const longTasks: LongTask[] = [];
