@@ -1,6 +1,6 @@
 // Responses and failures shaped as the HTTP client gives them, for the fake clients of screen tests.
 
-export const answered = (data: unknown = {}, status = 200) => ({ data, status });
+export const answered = <T = unknown>(data: T = {} as T, status = 200) => ({ data, status, headers: {} });
 
 // A failure with the server's response.
 export function refused(status: number, data: unknown = { message: 'Errore del server' }) {
