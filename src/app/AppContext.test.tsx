@@ -12,10 +12,10 @@ import {
 import { useSession } from './session/useSession';
 import { strings } from './strings';
 import { aUser } from './testing/aUser';
-import { client } from './testing/fakeApiClient';
+import { fake } from '../testing/fakeApi';
 import { device } from './testing/fakeDevice';
 
-jest.mock('../api/ApiClient', () => jest.requireActual('./testing/fakeApiClient'));
+jest.mock('../api/ApiClient', () => jest.requireActual('../testing/fakeApi'));
 jest.mock('../platform/secureStorage', () => jest.requireActual('./testing/fakeDevice').secureStorage);
 jest.mock('../platform/keyValueStore', () => jest.requireActual('./testing/fakeDevice').keyValueStore);
 jest.mock('../platform/splash', () => jest.requireActual('./testing/fakeDevice').splash);
@@ -44,7 +44,7 @@ const WrappedGreeting = withState()(Greeting);
 
 beforeEach(() => {
   device.reset();
-  client.reset();
+  fake.reset();
 });
 
 describe('withState', () => {

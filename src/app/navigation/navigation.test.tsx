@@ -19,7 +19,7 @@ jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
-jest.mock('../../api/ApiClient', () => jest.requireActual('../testing/fakeApiClient'));
+jest.mock('../../api/ApiClient', () => jest.requireActual('../../testing/fakeApi'));
 jest.mock('../../platform/secureStorage', () => jest.requireActual('../testing/fakeDevice').secureStorage);
 jest.mock('../../platform/keyValueStore', () => jest.requireActual('../testing/fakeDevice').keyValueStore);
 jest.mock('../../platform/splash', () => jest.requireActual('../testing/fakeDevice').splash);

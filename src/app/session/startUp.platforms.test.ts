@@ -1,13 +1,14 @@
 import type { User } from '../../api/records';
 import { aUser } from '../testing/aUser';
-import { answer, client } from '../testing/fakeApiClient';
+import { answer } from '../../testing/answers';
+import { ApiClient, fake } from '../../testing/fakeApi';
 import { device } from '../testing/fakeDevice';
 import { createSession } from './sessionActions';
 import { runStartUp } from './startUp';
 import { REVIEW_DATE_KEY, TOKEN_KEY } from './storageKeys';
 import { isWeb, platformName } from '../../platform/platformName';
 
-jest.mock('../../api/ApiClient', () => jest.requireActual('../testing/fakeApiClient'));
+jest.mock('../../api/ApiClient', () => jest.requireActual('../../testing/fakeApi'));
 jest.mock('../../platform/secureStorage', () => jest.requireActual('../testing/fakeDevice').secureStorage);
 jest.mock('../../platform/keyValueStore', () => jest.requireActual('../testing/fakeDevice').keyValueStore);
 jest.mock('../../platform/splash', () => jest.requireActual('../testing/fakeDevice').splash);
@@ -21,7 +22,7 @@ const asksForReview = !isWeb;
 
 beforeEach(() => {
   device.reset();
-  client.reset();
+  fake.reset();
 });
 
 test.each([
@@ -30,7 +31,7 @@ test.each([
 ])(`a restored old account on ${platformName} when %s`, async (_case, isReviewFailing) => {
   device.isReviewFailing = isReviewFailing;
   device.protectedEntries.set(TOKEN_KEY, 'token-A');
-  client.accountReply = answer(aUser({ api_token: 'token-A', created_at: '2020-01-01T10:00:00' }));
+  ApiClient.getAccount.mockImplementation(answer(aUser({ api_token: 'token-A', created_at: '2020-01-01T10:00:00' })));
   let user: User | null = null;
   const session = createSession({ setUser: () => undefined, setVerification: () => undefined });
 

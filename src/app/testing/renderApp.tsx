@@ -5,7 +5,8 @@ import AppRoot from '../AppRoot';
 import { currentAppContext } from '../AppContext';
 import { TOKEN_KEY } from '../session/storageKeys';
 import { aUser } from './aUser';
-import { answer, client } from './fakeApiClient';
+import { answer } from '../../testing/answers';
+import { ApiClient, fake } from '../../testing/fakeApi';
 import { device } from './fakeDevice';
 
 // Drives the whole app as a user would. The test file installs the fakes with jest.mock (see the
@@ -15,7 +16,7 @@ const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve
 
 export async function renderSignedOut() {
   device.reset();
-  client.reset();
+  fake.reset();
   render(<AppRoot />);
   await screen.findByText('Splash');
 }
@@ -23,9 +24,9 @@ export async function renderSignedOut() {
 // A returning user: the stored token is restored at start-up.
 export async function renderSignedIn(user: User = aUser()) {
   device.reset();
-  client.reset();
+  fake.reset();
   device.protectedEntries.set(TOKEN_KEY, user.api_token);
-  client.accountReply = answer(user);
+  ApiClient.getAccount.mockImplementation(answer(user));
   render(<AppRoot />);
   await screen.findByText('Home');
 }
@@ -50,7 +51,7 @@ export async function signIn(user: User = aUser()) {
 // What the client does when a data request gets a 401 response.
 export async function signOutThroughClient() {
   await act(async () => {
-    await client.logout?.();
+    await ApiClient.logoutCallback?.();
   });
   await settle();
 }
