@@ -2,7 +2,10 @@
 
 // Without data, an empty object; `answered(undefined)` is a response without a body.
 export function answered(): { data: object; status: number; headers: Record<string, string> };
-export function answered<T>(data: T, status?: number): { data: T; status: number; headers: Record<string, string> };
+export function answered<T>(
+  data: T,
+  status?: number,
+): { data: T; status: number; headers: Record<string, string> };
 export function answered(...args: [data?: unknown, status?: number]) {
   const [data, status = 200] = args;
   return { data: args.length === 0 ? {} : data, status, headers: {} };

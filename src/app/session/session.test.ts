@@ -1,10 +1,10 @@
 import type { User, VerificationRecord } from '../../api/records';
 import * as secureStorage from '../../platform/secureStorage';
 import type { TrackingAnswer } from '../../platform/tracking';
-import { aUser } from '../testing/aUser';
+import { anAccount } from '../../testing/records';
 import { answer, failing, refused } from '../../testing/answers';
 import { ApiClient, fake } from '../../testing/fakeApi';
-import { device } from '../testing/fakeDevice';
+import { device } from '../../testing/fakeDevice';
 import { isRestoringAccount } from './accountRestore';
 import { createSession } from './sessionActions';
 import { runStartUp } from './startUp';
@@ -13,13 +13,13 @@ import { keepAccount } from './keptAccount';
 import { KEPT_ACCOUNT_KEY, REVIEW_DATE_KEY, TOKEN_KEY } from './storageKeys';
 
 jest.mock('../../api/ApiClient', () => jest.requireActual('../../testing/fakeApi'));
-jest.mock('../../platform/secureStorage', () => jest.requireActual('../testing/fakeDevice').secureStorage);
-jest.mock('../../platform/keyValueStore', () => jest.requireActual('../testing/fakeDevice').keyValueStore);
-jest.mock('../../platform/splash', () => jest.requireActual('../testing/fakeDevice').splash);
-jest.mock('../../platform/tracking', () => jest.requireActual('../testing/fakeDevice').tracking);
-jest.mock('../../platform/analytics', () => jest.requireActual('../testing/fakeDevice').analytics);
-jest.mock('../../platform/storeReview', () => jest.requireActual('../testing/fakeDevice').storeReview);
-jest.mock('../../platform/deviceLog', () => jest.requireActual('../testing/fakeDevice').deviceLog);
+jest.mock('../../platform/secureStorage', () => jest.requireActual('../../testing/fakeDevice').secureStorage);
+jest.mock('../../platform/keyValueStore', () => jest.requireActual('../../testing/fakeDevice').keyValueStore);
+jest.mock('../../platform/splash', () => jest.requireActual('../../testing/fakeDevice').splash);
+jest.mock('../../platform/tracking', () => jest.requireActual('../../testing/fakeDevice').tracking);
+jest.mock('../../platform/analytics', () => jest.requireActual('../../testing/fakeDevice').analytics);
+jest.mock('../../platform/storeReview', () => jest.requireActual('../../testing/fakeDevice').storeReview);
+jest.mock('../../platform/deviceLog', () => jest.requireActual('../../testing/fakeDevice').deviceLog);
 
 // A session whose state is kept in plain fields, as AppRoot would keep it.
 function aSession() {
@@ -38,7 +38,7 @@ function deferred<T>() {
   return { promise, resolve };
 }
 
-const oldAccount = aUser({ api_token: 'token-A', created_at: '2020-01-01T10:00:00' });
+const oldAccount = anAccount({ api_token: 'token-A', created_at: '2020-01-01T10:00:00' });
 
 beforeEach(() => {
   device.reset();
@@ -80,7 +80,9 @@ describe('start-up', () => {
       Promise.reject(Object.assign(new Error('offline'), { name: 'HttpError', cause: new TypeError() }));
 
     test('no answer signs the kept account in with the stored token', async () => {
-      await keepAccount(aUser({ api_token: 'token-old', first_name: 'Sara', email: 'sara@example.test' }));
+      await keepAccount(
+        anAccount({ api_token: 'token-old', first_name: 'Sara', email: 'sara@example.test' }),
+      );
       expect(device.plainEntries.get(KEPT_ACCOUNT_KEY)).not.toContain('token-old');
       device.protectedEntries.set(TOKEN_KEY, 'token-A');
       ApiClient.getAccount.mockImplementation(unanswered);
@@ -180,7 +182,7 @@ describe('start-up', () => {
 
       const starting = startUp();
       await asked.promise;
-      const other = aUser({ api_token: 'token-B', first_name: 'Bruno' });
+      const other = anAccount({ api_token: 'token-B', first_name: 'Bruno' });
       await actions.onLogin(other);
       pending.resolve();
       await starting;
@@ -214,7 +216,7 @@ describe('session actions', () => {
   test.each([
     ['no record', undefined],
     ['a record without api_token', { first_name: 'Ada' } as unknown as User],
-    ['an empty api_token', aUser({ api_token: '' })],
+    ['an empty api_token', anAccount({ api_token: '' })],
   ])('onLogin with %s refuses and changes nothing', async (_case, record) => {
     const { state, actions } = aSession();
     await expect(actions.onLogin(record)).rejects.toThrow(Error);
@@ -224,7 +226,7 @@ describe('session actions', () => {
   });
 
   test('onSignup uses the new token to load the account and signs that account in', async () => {
-    ApiClient.getAccount.mockImplementation(answer(aUser({ api_token: 'token-S', first_name: 'Sara' })));
+    ApiClient.getAccount.mockImplementation(answer(anAccount({ api_token: 'token-S', first_name: 'Sara' })));
     const { state, actions } = aSession();
 
     await actions.onSignup({ api_token: 'token-S' });
@@ -294,7 +296,7 @@ describe('session actions', () => {
   test('onUserUpdate stores the new token and gives it to the client as well', async () => {
     const { state, actions } = aSession();
     await actions.onLogin(oldAccount);
-    const updated = aUser({ api_token: 'token-A2', image: 'https://img.fornelvivo.test/a.png' });
+    const updated = anAccount({ api_token: 'token-A2', image: 'https://img.fornelvivo.test/a.png' });
 
     await actions.onUserUpdate(updated);
 

@@ -2,7 +2,7 @@ import { waitFor } from '@testing-library/react-native';
 
 import { deviceKind } from './deviceKind';
 import { Home } from './Home';
-import { aCookbook, aDashboard, aTag } from './testing/fixtures';
+import { aCookbook, aDashboard, aTag } from '../../testing/browseRecords';
 import { ApiClient, fake } from '../../testing/fakeApi';
 import { renderInStack } from '../../testing/renderInStack';
 import { platformName } from '../../platform/platformName';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { openWebAddress } from '../../platform/links';
 import { Home } from './Home';
-import { aBanner, aCategory, aDashboard, aPage, aRecipe, aTag } from './testing/fixtures';
+import { aBanner, aCategory, aDashboard, aPage, aRecipe, aTag } from '../../testing/browseRecords';
 import { heldAnswer, unanswered } from '../../testing/answers';
 import { ApiClient, fake } from '../../testing/fakeApi';
 import { renderInStack } from '../../testing/renderInStack';

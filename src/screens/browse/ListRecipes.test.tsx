@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ListRecipes } from './ListRecipes';
-import { aPage, aRecipe, aTag } from './testing/fixtures';
+import { aPage, aRecipe, aTag } from '../../testing/browseRecords';
 import { heldAnswer } from '../../testing/answers';
 import { ApiClient, fake } from '../../testing/fakeApi';
 import { renderInStack } from '../../testing/renderInStack';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { PagedRecipes } from '../../api/records';
 import { Search } from './Search';
-import { aCategory, aPage, aRecipe, aTag } from './testing/fixtures';
+import { aCategory, aPage, aRecipe, aTag } from '../../testing/browseRecords';
 import { heldAnswer, unanswered } from '../../testing/answers';
 import { ApiClient, fake } from '../../testing/fakeApi';
 import { renderInStack } from '../../testing/renderInStack';

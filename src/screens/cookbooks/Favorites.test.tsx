@@ -2,11 +2,11 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { Cookbook, CookbookWithRecipes } from '../../api/records';
 import { strings } from '../../app/strings';
-import { aCookbook, aRecipe } from '../shopping/testing/fixtures';
+import { aCookbook, aRecipe } from '../../testing/shoppingRecords';
 import { answered, heldAnswer, refused } from '../../testing/answers';
 import { ApiClient, fake } from '../../testing/fakeApi';
 import { renderInStack } from '../../testing/renderInStack';
-import { isGone } from '../shopping/testing/waitForSheets';
+import { isGone } from '../../testing/waitForSheets';
 import { Favorites } from './Favorites';
 
 jest.mock('../../api/ApiClient', () => jest.requireActual('../../testing/fakeApi'));

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { aRecipe } from '../shopping/testing/fixtures';
+import { aRecipe } from '../../testing/shoppingRecords';
 import { ApiClient, fake } from '../../testing/fakeApi';
 import { renderInStack } from '../../testing/renderInStack';
 import { ListRecipesCookbook } from './ListRecipesCookbook';

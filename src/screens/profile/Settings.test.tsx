@@ -8,7 +8,7 @@ import { aUser } from '../../testing/records';
 import { answered, heldAnswer, refused, unanswered } from '../../testing/answers';
 import { ApiClient, fake } from '../../testing/fakeApi';
 import { renderInStack } from '../../testing/renderInStack';
-import { isGone } from '../shopping/testing/waitForSheets';
+import { isGone } from '../../testing/waitForSheets';
 import { Settings } from './Settings';
 
 jest.mock('../../api/ApiClient', () => jest.requireActual('../../testing/fakeApi'));

@@ -5,7 +5,7 @@ import { CookbookChooserDialog } from './CookbookChooserDialog';
 import { heldAnswer } from '../../testing/answers';
 import { renderSignedIn } from '../../testing/session';
 import { ApiClient, fake } from '../../testing/fakeApi';
-import { aCookbook, aRecipe } from './testing/fixtures';
+import { aCookbook, aRecipe } from '../../testing/recipeRecords';
 
 jest.mock('../../api/ApiClient', () => jest.requireActual('../../testing/fakeApi'));
 

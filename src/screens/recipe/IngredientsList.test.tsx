@@ -9,7 +9,7 @@ import type { People } from '../shared/people';
 import { unanswered } from '../../testing/answers';
 import { renderSignedIn } from '../../testing/session';
 import { ApiClient, fake, sentEntries } from '../../testing/fakeApi';
-import { aRecipe } from './testing/fixtures';
+import { aRecipe } from '../../testing/recipeRecords';
 
 jest.mock('../../api/ApiClient', () => jest.requireActual('../../testing/fakeApi'));
 

@@ -8,8 +8,8 @@ import { RecipeDetail } from './RecipeDetail';
 import { heldAnswer } from '../../testing/answers';
 import { ApiClient, fake, sentEntries } from '../../testing/fakeApi';
 import { renderInStack } from '../../testing/renderInStack';
-import { aRecipe, anIngredient } from './testing/fixtures';
-import { chooseDose, showRecipe } from './testing/showRecipe';
+import { aRecipe, anIngredient } from '../../testing/recipeRecords';
+import { chooseDose, showRecipe } from '../../testing/showRecipe';
 
 jest.mock('../../api/ApiClient', () => jest.requireActual('../../testing/fakeApi'));
 jest.mock('../../platform/share', () => ({ shareText: jest.fn(async () => {}) }));

@@ -3,8 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { Cookbook } from '../../api/records';
 import { refused } from '../../testing/answers';
 import { ApiClient, fake } from '../../testing/fakeApi';
-import { aCookbook, aRecipe } from './testing/fixtures';
-import { showRecipe } from './testing/showRecipe';
+import { aCookbook, aRecipe } from '../../testing/recipeRecords';
+import { showRecipe } from '../../testing/showRecipe';
 
 jest.mock('../../api/ApiClient', () => jest.requireActual('../../testing/fakeApi'));
 jest.mock('../../platform/youtubePlayer', () => ({ YoutubePlayer: () => null }));

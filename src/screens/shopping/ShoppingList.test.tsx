@@ -3,11 +3,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ShoppingListEntry } from '../../api/records';
 import { strings } from '../../app/strings';
 import { ShoppingList } from './ShoppingList';
-import { anEntry, anIngredient } from './testing/fixtures';
+import { anEntry, anIngredient } from '../../testing/shoppingRecords';
 import { answered, refused } from '../../testing/answers';
 import { ApiClient, fake } from '../../testing/fakeApi';
 import { renderInStack } from '../../testing/renderInStack';
-import { isGone } from './testing/waitForSheets';
+import { isGone } from '../../testing/waitForSheets';
 
 jest.mock('../../api/ApiClient', () => jest.requireActual('../../testing/fakeApi'));
 

@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { User } from '../../api/records';
-import AppRoot from '../AppRoot';
-import { currentAppContext } from '../AppContext';
-import { TOKEN_KEY } from '../session/storageKeys';
-import { aUser } from './aUser';
-import { answer } from '../../testing/answers';
-import { ApiClient, fake } from '../../testing/fakeApi';
+import type { User } from '../api/records';
+import AppRoot from '../app/AppRoot';
+import { currentAppContext } from '../app/AppContext';
+import { TOKEN_KEY } from '../app/session/storageKeys';
+import { anAccount } from './records';
+import { answer } from './answers';
+import { ApiClient, fake } from './fakeApi';
 import { device } from './fakeDevice';
 
 // Drives the whole app as a user would. The test file installs the fakes with jest.mock (see the
@@ -22,7 +22,7 @@ export async function renderSignedOut() {
 }
 
 // A returning user: the stored token is restored at start-up.
-export async function renderSignedIn(user: User = aUser()) {
+export async function renderSignedIn(user: User = anAccount()) {
   device.reset();
   fake.reset();
   device.protectedEntries.set(TOKEN_KEY, user.api_token);
@@ -43,7 +43,7 @@ export async function pressTab(tab: string) {
 
 export const tabButton = (tab: string) => screen.getByLabelText(new RegExp(`^${tab}\\b`));
 
-export async function signIn(user: User = aUser()) {
+export async function signIn(user: User = anAccount()) {
   await act(() => currentAppContext().actions.onLogin(user));
   await settle();
 }

@@ -1,11 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import type { EmptyList } from '../../../api/envelopes';
-import type { Recipe, ShoppingListEntry } from '../../../api/records';
-import { RecipeDetail } from '../RecipeDetail';
-import { ApiClient } from '../../../testing/fakeApi';
-import { renderInStack } from '../../../testing/renderInStack';
-import { aRecipe } from './fixtures';
+import type { EmptyList } from '../api/envelopes';
+import type { Recipe, ShoppingListEntry } from '../api/records';
+import { RecipeDetail } from '../screens/recipe/RecipeDetail';
+import { ApiClient } from './fakeApi';
+import { renderInStack } from './renderInStack';
+import { aRecipe } from './recipeRecords';
 
 type Shown = { recipe?: Recipe; entry?: ShoppingListEntry | EmptyList | undefined };
 
