@@ -133,7 +133,7 @@ const failureFallbacks: Partial<Record<OperationName, (value: unknown) => boolea
 // The client as a signed-in session sees it (ApiClient.forSession): a rejected response is a failure,
 // and so is a response the real client gives only in place of a failure, the fallback of an operation
 // named in `failureFallbacks`. Everything else is the operation's response, empty lists included.
-const asSession: (token: string, logout: LogoutAction) => Call = () => async (operation, args) => {
+const asSession: Call = async (operation, args) => {
   // looked up at each call, so a test may replace an operation at any time
   const answer = await (ApiClient[operation as OperationName] as (...args: unknown[]) => unknown)(...args);
   if (failureFallbacks[operation as OperationName]?.(answer)) throw new Error(`${operation} failed`);
@@ -155,7 +155,7 @@ function heldCall(token: string, logout: LogoutAction): Call {
 }
 
 function openSession(token: string, logout: LogoutAction): SessionApi {
-  const call = held.isOn ? heldCall(token, logout) : asSession(token, logout);
+  const call = held.isOn ? heldCall(token, logout) : asSession;
   const view: Record<string, (...args: unknown[]) => Promise<unknown>> = {};
   for (const name of operationNames) {
     if (name !== 'forSession') view[name] = (...args) => call(name, args);
