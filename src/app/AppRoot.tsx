@@ -1,5 +1,5 @@
 import { DarkTheme, NavigationContainer, type Theme } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 
@@ -7,7 +7,6 @@ import { Layout, Loader, palette, useKitFonts } from '../ui';
 import { AppContextProvider } from './AppContext';
 import { ErrorBoundary } from './ErrorBoundary';
 import { AuthNavigator } from './navigation/AuthNavigator';
-import { fetchSignedInTreeAhead } from './navigation/fetchSignedInTreeAhead';
 import { laterComponent } from './navigation/laterComponent';
 import { appLinking, authLinking, takeAskedState } from './navigation/linking';
 import { navigationRef } from './navigation/navigationRef';
@@ -37,7 +36,6 @@ function SignedInTree() {
 // so switching discards the history of the one left.
 export default function AppRoot() {
   const session = useSession();
-  useEffect(fetchSignedInTreeAhead, []);
   // The start-up sequence runs meanwhile; on a device only rendering waits for the faces, a browser
   // renders at once (see useKitFonts).
   const areFontsReady = useKitFonts();
