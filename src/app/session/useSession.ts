@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import type { User, VerificationRecord } from '../../api/records';
 import type { AppContextValue } from '../AppContext';
@@ -19,7 +19,8 @@ export function useSession(): StartingSession {
   const [session] = useState(() => createSession({ setUser, setVerification }));
   const hasStarted = useRef(false);
 
-  useEffect(() => {
+  // As the first frame is committed rather than after it is painted: the account request goes out sooner.
+  useLayoutEffect(() => {
     // Once per process, even when a development re-mount runs effects twice.
     if (hasStarted.current) return;
     hasStarted.current = true;
