@@ -86,10 +86,19 @@ export function installProbes(setup: ProbeSetup): void {
     return false;
   };
 
+  // Whether every text could be drawn at all: a text drawn in one element is part of the page's whole text
+  // (normalized alike), so a frame without it is passed over without walking each element.
+  const mayHold = (texts: string[]): boolean => {
+    if (texts.length === 0) return true;
+    const whole = normalized(document.body?.textContent ?? '');
+    return texts.every((text) => whole.includes(text));
+  };
+
   const holds = (probe: Probe): boolean => {
     const texts = probe.texts ?? [];
     const inWindow = probe.inWindow ?? [];
     const absent = probe.absentTexts ?? [];
+    if (!mayHold([...texts, ...inWindow])) return false;
     const found = drawnTexts(new Set([...texts, ...inWindow, ...absent]));
     return (
       texts.every((text) => (found.get(text) ?? 0) >= 1) &&
