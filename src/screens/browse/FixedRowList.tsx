@@ -39,8 +39,8 @@ type Span = { first: number; last: number };
 const framesBefore = 1;
 const framesAfter = 2;
 const spanStep = 5;
-// Rows newly drawn at each end per render: a page's layout and painting of more rows at once
-// holds up the frame (about 5 ms a row on a slow phone).
+// Rows newly drawn at each end per commit: laying out and painting more at once holds up a frame
+// (about 5 ms a row on a slow device).
 const rowsPerStep = 8;
 const nothingDrawn: Span = { first: 0, last: -1 };
 
