@@ -100,7 +100,7 @@ describe('Home loading', () => {
     const prefetch = jest.spyOn(Image, 'prefetch').mockResolvedValue(true);
     const cookbooks = heldAnswer<{ id: number; name: string }[]>();
     answerDashboard();
-    fake.answers.cookbooks = () => cookbooks.promise;
+    ApiClient.getAllCookbooks.mockImplementation(() => cookbooks.promise);
     try {
       showHome();
       await waitFor(() => expect(fake.log).toEqual(['getDashboard', 'getAllCookbooks']));
