@@ -1,5 +1,5 @@
 import { DarkTheme, NavigationContainer, type Theme } from '@react-navigation/native';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 
@@ -12,6 +12,7 @@ import { appLinking, authLinking, takeAskedState } from './navigation/linking';
 import { navigationRef } from './navigation/navigationRef';
 import { signedInTree } from './navigation/signedInTree';
 import { useSession } from './session/useSession';
+import { takeSlidesAhead } from '../screens/signin/slidesAhead';
 
 // Black behind every screen, so no light frame shows between two of them.
 const theme: Theme = {
@@ -40,6 +41,12 @@ export default function AppRoot() {
   // renders at once (see useKitFonts).
   const areFontsReady = useKitFonts();
   const isSignedIn = session.state.user !== null;
+  const hasRestoredAccount = isSignedIn && !session.isCheckingAccount;
+  // The slides asked for at the start were for an onboarding that a restored account never shows: the one
+  // shown after a later sign-out asks again.
+  useEffect(() => {
+    if (hasRestoredAccount) takeSlidesAhead();
+  }, [hasRestoredAccount]);
   // While a stored token is checked the onboarding would only be replaced by Home: its loader is
   // shown alone, and the signed-out tree is built only once the check has found no account.
   return (
