@@ -2,7 +2,7 @@ import { AppRegistry } from 'react-native';
 import { registerRootComponent } from 'expo';
 
 import AppRoot from './src/app/AppRoot';
-import { requestSlidesAhead } from './src/screens/signin/slidesAhead';
+import { requestSlidesAhead } from './src/app/startup/slidesAhead';
 
 requestSlidesAhead();
 

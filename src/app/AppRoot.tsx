@@ -7,11 +7,11 @@ import { palette, useKitFonts } from '../ui';
 import { AppContextProvider } from './AppContext';
 import { ErrorBoundary } from './ErrorBoundary';
 import { AuthNavigator } from './navigation/AuthNavigator';
-import { fetchSignedInTreeAhead } from './navigation/fetchSignedInTreeAhead';
-import { laterComponent } from './navigation/laterComponent';
+import { fetchSignedInTreeAhead } from './startup/fetchSignedInTreeAhead';
+import { laterComponent } from './startup/laterComponent';
 import { appLinking, authLinking, takeAskedState } from './navigation/linking';
 import { navigationRef } from './navigation/navigationRef';
-import { signedInTree } from './navigation/signedInTree';
+import { signedInTree } from './startup/signedInTree';
 import { useSession } from './session/useSession';
 
 // Black behind every screen, so no light frame shows between two of them.

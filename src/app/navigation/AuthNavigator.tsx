@@ -1,7 +1,7 @@
-import { loadWhenIdle } from './loadLater';
+import { loadWhenIdle } from '../startup/loadLater';
 import { createRouteStack } from './RouteStack';
 import { authRoutes } from './routes';
-import { signedInTree } from './signedInTree';
+import { signedInTree } from '../startup/signedInTree';
 
 // The signed-out tree: one stack that starts at the onboarding. Once the user heads past the
 // onboarding a sign-in is near, so the signed-in tree is fetched meanwhile.

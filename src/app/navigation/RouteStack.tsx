@@ -8,8 +8,8 @@ import type {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, type ComponentType } from 'react';
 
-import { laterModuleOf } from './laterComponent';
-import { loadWhenIdle } from './loadLater';
+import { laterModuleOf } from '../startup/laterComponent';
+import { loadWhenIdle } from '../startup/loadLater';
 import { screenRegistry } from './screenRegistry';
 import type { RouteName } from './types';
 import { themeColors } from '../../ui';

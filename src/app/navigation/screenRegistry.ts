@@ -2,8 +2,8 @@ import type { RouteProp } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
 import { Splash } from '../../screens/signin/Splash';
-import { laterComponent } from './laterComponent';
-import { homeScreen, signedInScreens, signedOutScreens } from './screenModules';
+import { laterComponent } from '../startup/laterComponent';
+import { homeScreen, signedInScreens, signedOutScreens } from '../startup/screenModules';
 import type { AllRoutesParamList, RouteName } from './types';
 
 // Any screen typed with the helpers of ./types (or taking no props) fits here.

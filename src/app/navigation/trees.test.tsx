@@ -4,13 +4,15 @@ import { press, renderSignedOut, signIn } from '../testing/renderApp';
 
 // The real registry, its screens standing in as placeholders: every route is rendered by its group's
 // screen (the browser tests walk the same trees with the groups fetched as files of their own).
-jest.mock('./signedOutScreens', () => {
+jest.mock('../startup/signedOutScreens', () => {
   const { PlaceholderScreen } = jest.requireActual('./PlaceholderScreen');
   const names = ['Login', 'Signup', 'RequestPasswordReset', 'CheckEmail', 'ResetPassword'];
   return { __esModule: true, ...Object.fromEntries(names.map((name) => [name, PlaceholderScreen])) };
 });
-jest.mock('./homeScreen', () => ({ Home: jest.requireActual('./PlaceholderScreen').PlaceholderScreen }));
-jest.mock('./signedInScreens', () => {
+jest.mock('../startup/homeScreen', () => ({
+  Home: jest.requireActual('./PlaceholderScreen').PlaceholderScreen,
+}));
+jest.mock('../startup/signedInScreens', () => {
   const { PlaceholderScreen } = jest.requireActual('./PlaceholderScreen');
   const { homeRoutes, profileRoutes, searchRoutes } = jest.requireActual('./routes');
   const names = [...homeRoutes, ...searchRoutes, ...profileRoutes].filter((name) => name !== 'Home');

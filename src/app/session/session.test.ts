@@ -5,7 +5,7 @@ import { aUser } from '../testing/aUser';
 import { refused } from '../../testing/answers';
 import { answer, client, failing } from '../testing/fakeApiClient';
 import { device } from '../testing/fakeDevice';
-import { isRestoringAccount } from './accountRestore';
+import { isRestoringAccount } from '../startup/accountRestore';
 import { createSession } from './sessionActions';
 import { runStartUp } from './startUp';
 import { KEPT_COPIES_KEY } from '../../api/query/keptCopiesRecord';

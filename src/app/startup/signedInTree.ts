@@ -1,4 +1,4 @@
-import * as tabs from './AppTabs';
+import * as tabs from '../navigation/AppTabs';
 import { loadedAlready } from './loadLater';
 
 // Part of the one bundle on a device.

@@ -5,7 +5,7 @@ import { homeScreen, signedInScreens } from './screenModules';
 // other signed-in screens follow once the page is idle, so a later tap finds them there.
 export const signedInTree = loadLater(() => {
   homeScreen.forgetFailure();
-  return Promise.all([import('./AppTabs'), homeScreen.load()]).then(([tabs]) => {
+  return Promise.all([import('../navigation/AppTabs'), homeScreen.load()]).then(([tabs]) => {
     loadWhenIdle([signedInScreens]);
     return tabs;
   });
