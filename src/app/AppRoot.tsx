@@ -7,8 +7,8 @@ import { palette, useKitFonts } from '../ui';
 import { AppContextProvider } from './AppContext';
 import { ErrorBoundary } from './ErrorBoundary';
 import { AuthNavigator } from './navigation/AuthNavigator';
-import { fetchSignedInTreeAhead } from './startup/fetchSignedInTreeAhead';
-import { laterComponent } from './startup/laterComponent';
+import { preloadSignedInTree } from './startup/preloadSignedInTree';
+import { lazyComponent } from './startup/lazyComponent';
 import { appLinking, authLinking, takeAskedState } from './navigation/linking';
 import { navigationRef } from './navigation/navigationRef';
 import { signedInTree } from './startup/signedInTree';
@@ -21,7 +21,7 @@ const theme: Theme = {
 };
 
 // On web the signed-in tree is a file of its own, fetched once an account is known.
-const AppTabs = laterComponent(signedInTree, 'AppTabs');
+const AppTabs = lazyComponent(signedInTree, 'AppTabs');
 
 // Opens at the address asked for before the sign-in, if there was one, else at the page's address.
 function SignedInTree() {
@@ -37,7 +37,7 @@ function SignedInTree() {
 // so switching discards the history of the one left.
 export default function AppRoot() {
   const session = useSession();
-  useEffect(fetchSignedInTreeAhead, []);
+  useEffect(preloadSignedInTree, []);
   // The start-up sequence runs meanwhile; on a device only rendering waits for the faces, a browser
   // renders at once (see useKitFonts).
   const areFontsReady = useKitFonts();

@@ -1,4 +1,4 @@
-import { loadWhenIdle } from '../startup/loadLater';
+import { preloadWhenIdle } from '../startup/lazyModule';
 import { createRouteStack } from './RouteStack';
 import { authRoutes } from './routes';
 import { signedInTree } from '../startup/signedInTree';
@@ -7,6 +7,6 @@ import { signedInTree } from '../startup/signedInTree';
 // onboarding a sign-in is near, so the signed-in tree is fetched meanwhile.
 export const AuthNavigator = createRouteStack(authRoutes, ({ route }) => ({
   focus: () => {
-    if (route.name !== authRoutes[0]) loadWhenIdle([signedInTree]);
+    if (route.name !== authRoutes[0]) preloadWhenIdle([signedInTree]);
   },
 }));

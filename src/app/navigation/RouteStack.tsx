@@ -8,8 +8,8 @@ import type {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, type ComponentType } from 'react';
 
-import { laterModuleOf } from '../startup/laterComponent';
-import { loadWhenIdle } from '../startup/loadLater';
+import { lazyModuleOf } from '../startup/lazyComponent';
+import { preloadWhenIdle } from '../startup/lazyModule';
 import { screenRegistry } from './screenRegistry';
 import type { RouteName } from './types';
 import { themeColors } from '../../ui';
@@ -27,8 +27,8 @@ export function createRouteStack(routes: readonly RouteName[], screenListeners?:
   const Stack = createNativeStackNavigator();
   return function RouteStack() {
     useEffect(() => {
-      const later = new Set(routes.map((name) => laterModuleOf(screenRegistry[name])));
-      loadWhenIdle([...later].filter((module) => module !== undefined));
+      const later = new Set(routes.map((name) => lazyModuleOf(screenRegistry[name])));
+      preloadWhenIdle([...later].filter((module) => module !== undefined));
     }, []);
     return (
       <Stack.Navigator screenOptions={screenOptions} screenListeners={screenListeners}>

@@ -2,7 +2,7 @@ import type { RouteProp } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
 import { Splash } from '../../screens/signin/Splash';
-import { laterComponent } from '../startup/laterComponent';
+import { lazyComponent } from '../startup/lazyComponent';
 import { homeScreen, signedInScreens, signedOutScreens } from '../startup/screenModules';
 import type { AllRoutesParamList, RouteName } from './types';
 
@@ -18,23 +18,23 @@ export type RegisteredScreen<R extends RouteName> = ComponentType<{
 export const screenRegistry: { [R in RouteName]: RegisteredScreen<R> } = {
   // signed out
   Splash,
-  Login: laterComponent(signedOutScreens, 'Login'),
-  Signup: laterComponent(signedOutScreens, 'Signup'),
-  RequestPasswordReset: laterComponent(signedOutScreens, 'RequestPasswordReset'),
-  CheckEmail: laterComponent(signedOutScreens, 'CheckEmail'),
-  ResetPassword: laterComponent(signedOutScreens, 'ResetPassword'),
+  Login: lazyComponent(signedOutScreens, 'Login'),
+  Signup: lazyComponent(signedOutScreens, 'Signup'),
+  RequestPasswordReset: lazyComponent(signedOutScreens, 'RequestPasswordReset'),
+  CheckEmail: lazyComponent(signedOutScreens, 'CheckEmail'),
+  ResetPassword: lazyComponent(signedOutScreens, 'ResetPassword'),
   // signed in
-  Home: laterComponent(homeScreen, 'Home'),
-  RecipeDetail: laterComponent(signedInScreens, 'RecipeDetail'),
-  Search: laterComponent(signedInScreens, 'Search'),
-  ListRecipes: laterComponent(signedInScreens, 'ListRecipes'),
-  ListRecipesCookbook: laterComponent(signedInScreens, 'ListRecipesCookbook'),
-  Favorites: laterComponent(signedInScreens, 'Favorites'),
-  Profile: laterComponent(signedInScreens, 'Profile'),
-  ShoppingList: laterComponent(signedInScreens, 'ShoppingList'),
-  Settings: laterComponent(signedInScreens, 'Settings'),
-  Info: laterComponent(signedInScreens, 'Info'),
-  Privacy: laterComponent(signedInScreens, 'Privacy'),
-  TermsConditions: laterComponent(signedInScreens, 'TermsConditions'),
-  PartnerCredits: laterComponent(signedInScreens, 'PartnerCredits'),
+  Home: lazyComponent(homeScreen, 'Home'),
+  RecipeDetail: lazyComponent(signedInScreens, 'RecipeDetail'),
+  Search: lazyComponent(signedInScreens, 'Search'),
+  ListRecipes: lazyComponent(signedInScreens, 'ListRecipes'),
+  ListRecipesCookbook: lazyComponent(signedInScreens, 'ListRecipesCookbook'),
+  Favorites: lazyComponent(signedInScreens, 'Favorites'),
+  Profile: lazyComponent(signedInScreens, 'Profile'),
+  ShoppingList: lazyComponent(signedInScreens, 'ShoppingList'),
+  Settings: lazyComponent(signedInScreens, 'Settings'),
+  Info: lazyComponent(signedInScreens, 'Info'),
+  Privacy: lazyComponent(signedInScreens, 'Privacy'),
+  TermsConditions: lazyComponent(signedInScreens, 'TermsConditions'),
+  PartnerCredits: lazyComponent(signedInScreens, 'PartnerCredits'),
 };

@@ -1,6 +1,9 @@
-import { loadLater } from './loadLater';
+import { lazyModule } from './lazyModule';
 
-// On web each group of screens is a file of its own, fetched when first needed.
-export const signedOutScreens = loadLater(() => import('./signedOutScreens'));
-export const homeScreen = loadLater(() => import('./homeScreen'));
-export const signedInScreens = loadLater(() => import('./signedInScreens'));
+// The web app's first file holds the root, the session and its start-up, both trees' navigation with the
+// address table, the API client, the kit and the onboarding: every start shows the first slide (or holds it
+// while a stored token is checked), so nothing of that may wait for a second file. Each group of screens
+// below, and the tabs (./signedInTree.web.ts), is a file of its own, fetched ahead of need.
+export const signedOutScreens = lazyModule(() => import('./signedOutScreens'));
+export const homeScreen = lazyModule(() => import('./homeScreen'));
+export const signedInScreens = lazyModule(() => import('./signedInScreens'));

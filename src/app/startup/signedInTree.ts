@@ -1,5 +1,5 @@
 import * as tabs from '../navigation/AppTabs';
-import { loadedAlready } from './loadLater';
+import { bundledModule } from './lazyModule';
 
 // Part of the one bundle on a device.
-export const signedInTree = loadedAlready(tabs);
+export const signedInTree = bundledModule(tabs);
