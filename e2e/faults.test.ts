@@ -1,5 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
 import { setTimeout as sleep } from 'node:timers/promises';
 
 import type { Page } from 'playwright-core';
@@ -25,6 +27,9 @@ import { startStack, type Stack } from './harness';
 // should, and must lose nothing the user gave it. Rows run side by side, each on a stack of its own.
 
 const stackCount = 4;
+// A failed cell leaves a picture of the page here (ignored by git).
+const screenshots = join(__dirname, 'screenshots');
+mkdirSync(screenshots, { recursive: true });
 // One screen waits out a full 15 s response; elsewhere a shorter wait shows the same thing, long enough for a
 // loaded machine to act on the screen while the response is held.
 const slowScreen = 'login';
@@ -69,8 +74,11 @@ after(async () => {
   await Promise.all(stacks.map((stack) => stack.close()));
 });
 
-const firstLine = (failure: unknown) =>
-  String(failure instanceof Error ? failure.message : failure).split('\n')[0];
+const firstLine = (failure: unknown): string => {
+  const line = String(failure instanceof Error ? failure.message : failure).split('\n')[0];
+  // "None of the reactions was seen" says little without why each of them was not.
+  return failure instanceof AggregateError ? `${line}: ${failure.errors.map(firstLine).join(' | ')}` : line;
+};
 
 async function expectReaction(row: Row, fault: FaultCase, ctx: Context): Promise<void> {
   if (row.operation === 'none') return row.expectFallback(ctx, fault);
@@ -90,8 +98,9 @@ async function expectReaction(row: Row, fault: FaultCase, ctx: Context): Promise
       if (row.operation === 'data' && fault.outcome === 'unreadable') return row.expectFallback(ctx, fault);
       if (row.expectAnswered) return row.expectAnswered(ctx, fault);
       return eitherOf(
-        () => row.expectFallback(ctx, fault),
-        () => row.expectSuccess(ctx),
+        ctx.page,
+        (page) => row.expectFallback({ ...ctx, page }, fault),
+        (page) => row.expectSuccess({ ...ctx, page }),
       );
   }
 }
@@ -124,6 +133,11 @@ async function runCell(row: Row, fault: FaultCase, ctx: Context, realAnswer: unk
     );
     return { result: row.operation === 'none' ? 'quiet' : 'pass' };
   } catch (failure) {
+    await page
+      .screenshot({
+        path: join(screenshots, `fault-${row.screen}-${fault.label}.png`.replace(/[^\w.-]+/g, '_')),
+      })
+      .catch(() => undefined);
     return { result: 'fail', detail: firstLine(failure) };
   } finally {
     await stack.clearFaults();

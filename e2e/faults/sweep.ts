@@ -168,17 +168,36 @@ export function appErrors(errors: readonly string[]): string[] {
   return errors.filter((line) => !/Failed to load resource|net::ERR_/.test(line));
 }
 
-// The first of several acceptable reactions that shows up.
-export async function eitherOf(...checks: (() => Promise<void>)[]): Promise<void> {
+// The first of several acceptable reactions that shows up. The checks share a view of the page that
+// refuses every command once one of them has passed: a losing check that sees its sign later, in the
+// next cell, must not act there (press "Indietro" under that cell's feet).
+export async function eitherOf(page: Page, ...checks: ((page: Page) => Promise<void>)[]): Promise<void> {
+  let isDecided = false;
+  const guarded = new Proxy(page, {
+    get(target, property) {
+      const member: unknown = Reflect.get(target, property, target);
+      if (typeof member !== 'function') return member;
+      return (...args: unknown[]) => {
+        if (isDecided) throw new Error('another reaction was seen first');
+        return (member as (...args: unknown[]) => unknown).apply(target, args);
+      };
+    },
+  });
   const failures: unknown[] = [];
   await new Promise<void>((resolve, reject) => {
     let left = checks.length;
     for (const check of checks) {
-      check().then(resolve, (failure: unknown) => {
-        failures.push(failure);
-        left -= 1;
-        if (left === 0) reject(new AggregateError(failures, 'none of the acceptable reactions was seen'));
-      });
+      check(guarded).then(
+        () => {
+          isDecided = true;
+          resolve();
+        },
+        (failure: unknown) => {
+          failures.push(failure);
+          left -= 1;
+          if (left === 0) reject(new AggregateError(failures, 'none of the acceptable reactions was seen'));
+        },
+      );
     }
   });
 }
