@@ -1,9 +1,12 @@
 import { lazyModule } from './lazyModule';
+import type { ScreenModules } from './screenChunks';
 
 // The web app's first file holds the root, the session and its start-up, both trees' navigation with the
 // address table, the API client, the kit and the onboarding: every start shows the first slide (or holds it
 // while a stored token is checked), so nothing of that may wait for a second file. Each group of screens
 // below, and the tabs (./signedInTree.web.ts), is a file of its own, fetched ahead of need.
-export const signedOutScreens = lazyModule(() => import('./signedOutScreens'));
-export const homeScreen = lazyModule(() => import('./homeScreen'));
-export const signedInScreens = lazyModule(() => import('./signedInScreens'));
+export const screenModules: ScreenModules = {
+  signedOut: lazyModule(() => import('./signedOutScreens')),
+  home: lazyModule(() => import('./homeScreen')),
+  signedIn: lazyModule(() => import('./signedInScreens')),
+};
