@@ -12,7 +12,12 @@ const appProject = (preset, name, testMatch) => ({
   preset,
   testMatch,
   setupFiles: ['<rootDir>/jest/setup.js'],
-  setupFilesAfterEnv: ['<rootDir>/jest/warmUp.ts', '<rootDir>/jest/renderCleanup.ts', ...quietConsole],
+  setupFilesAfterEnv: [
+    '<rootDir>/jest/warmUp.ts',
+    '<rootDir>/jest/renderCleanup.ts',
+    '<rootDir>/jest/queryTimers.ts',
+    ...quietConsole,
+  ],
   transformIgnorePatterns,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/server/', '/bench/'],
 });

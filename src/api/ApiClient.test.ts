@@ -6,8 +6,8 @@ import { settings } from '../app/settings';
 import { strings } from '../app/strings';
 import { ApiClient, RestClient } from './ApiClient';
 import { toErrorBody } from './errorBody';
-import { closedOrigin, startLocalServer } from './testing/localServer';
-import type { LocalServer, Reply } from './testing/localServer';
+import { closedOrigin, startLocalServer } from '../testing/localServer';
+import type { LocalServer, Reply } from '../testing/localServer';
 
 let server: LocalServer;
 const apiBase = () => `${server.origin}/api/v1`;

@@ -4,8 +4,8 @@
 // Node environment: the platform fetch is Node's own, so requests reach the real local server.
 import { HttpClient, resolveAddress } from './httpClient';
 import type { HttpFailure } from './httpClient';
-import { closedOrigin, startLocalServer } from './testing/localServer';
-import type { LocalServer, Reply } from './testing/localServer';
+import { closedOrigin, startLocalServer } from '../testing/localServer';
+import type { LocalServer, Reply } from '../testing/localServer';
 
 const offline = 'Sei offline';
 let server: LocalServer;

@@ -11,18 +11,18 @@ import {
 } from './AppContext';
 import { useSession } from './session/useSession';
 import { strings } from './strings';
-import { aUser } from './testing/aUser';
-import { client } from './testing/fakeApiClient';
-import { device } from './testing/fakeDevice';
+import { anAccount } from '../testing/records';
+import { fake } from '../testing/fakeApi';
+import { device } from '../testing/fakeDevice';
 
-jest.mock('../api/ApiClient', () => jest.requireActual('./testing/fakeApiClient'));
-jest.mock('../platform/secureStorage', () => jest.requireActual('./testing/fakeDevice').secureStorage);
-jest.mock('../platform/keyValueStore', () => jest.requireActual('./testing/fakeDevice').keyValueStore);
-jest.mock('../platform/splash', () => jest.requireActual('./testing/fakeDevice').splash);
-jest.mock('../platform/tracking', () => jest.requireActual('./testing/fakeDevice').tracking);
-jest.mock('../platform/analytics', () => jest.requireActual('./testing/fakeDevice').analytics);
-jest.mock('../platform/storeReview', () => jest.requireActual('./testing/fakeDevice').storeReview);
-jest.mock('../platform/deviceLog', () => jest.requireActual('./testing/fakeDevice').deviceLog);
+jest.mock('../api/ApiClient', () => jest.requireActual('../testing/fakeApi'));
+jest.mock('../platform/secureStorage', () => jest.requireActual('../testing/fakeDevice').secureStorage);
+jest.mock('../platform/keyValueStore', () => jest.requireActual('../testing/fakeDevice').keyValueStore);
+jest.mock('../platform/splash', () => jest.requireActual('../testing/fakeDevice').splash);
+jest.mock('../platform/tracking', () => jest.requireActual('../testing/fakeDevice').tracking);
+jest.mock('../platform/analytics', () => jest.requireActual('../testing/fakeDevice').analytics);
+jest.mock('../platform/storeReview', () => jest.requireActual('../testing/fakeDevice').storeReview);
+jest.mock('../platform/deviceLog', () => jest.requireActual('../testing/fakeDevice').deviceLog);
 
 // The session as AppRoot publishes it, without the navigation trees.
 function SessionHost({ children }: { children: ReactNode }) {
@@ -44,7 +44,7 @@ const WrappedGreeting = withState()(Greeting);
 
 beforeEach(() => {
   device.reset();
-  client.reset();
+  fake.reset();
 });
 
 describe('withState', () => {
@@ -57,14 +57,18 @@ describe('withState', () => {
     );
     expect(screen.getByText('primo: nessuno')).toBeOnTheScreen();
 
-    await act(() => currentAppContext().actions.onLogin(aUser({ first_name: 'Ada' })));
+    await act(() => currentAppContext().actions.onLogin(anAccount({ first_name: 'Ada' })));
 
     expect(screen.getByText('primo: Ada')).toBeOnTheScreen();
     expect(screen.getByText('secondo: Ada')).toBeOnTheScreen();
   });
 
   test("a screen's own input named state wins over the session's, and children pass through", () => {
-    const ownState = { user: aUser({ first_name: 'Propria' }), translations: strings.it, verification: null };
+    const ownState = {
+      user: anAccount({ first_name: 'Propria' }),
+      translations: strings.it,
+      verification: null,
+    };
     render(
       <SessionHost>
         <WrappedGreeting label="schermo" state={ownState}>

@@ -3,8 +3,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Testo } from '../ui';
 import { ErrorBoundary, failureTexts } from './ErrorBoundary';
 import { navigationRef } from './navigation/navigationRef';
-import { device } from './testing/fakeDevice';
-import { press, pressTab, renderSignedIn, renderSignedOut } from './testing/renderApp';
+import { device } from '../testing/fakeDevice';
+import { press, pressTab, renderSignedIn, renderSignedOut } from '../testing/renderApp';
 
 // Screens named in `mockFailing` throw while rendering; the rest are the walkable placeholders.
 const mockFailing = new Set<string>();
@@ -21,14 +21,14 @@ jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
-jest.mock('../api/ApiClient', () => jest.requireActual('./testing/fakeApiClient'));
-jest.mock('../platform/secureStorage', () => jest.requireActual('./testing/fakeDevice').secureStorage);
-jest.mock('../platform/keyValueStore', () => jest.requireActual('./testing/fakeDevice').keyValueStore);
-jest.mock('../platform/splash', () => jest.requireActual('./testing/fakeDevice').splash);
-jest.mock('../platform/tracking', () => jest.requireActual('./testing/fakeDevice').tracking);
-jest.mock('../platform/analytics', () => jest.requireActual('./testing/fakeDevice').analytics);
-jest.mock('../platform/storeReview', () => jest.requireActual('./testing/fakeDevice').storeReview);
-jest.mock('../platform/deviceLog', () => jest.requireActual('./testing/fakeDevice').deviceLog);
+jest.mock('../api/ApiClient', () => jest.requireActual('../testing/fakeApi'));
+jest.mock('../platform/secureStorage', () => jest.requireActual('../testing/fakeDevice').secureStorage);
+jest.mock('../platform/keyValueStore', () => jest.requireActual('../testing/fakeDevice').keyValueStore);
+jest.mock('../platform/splash', () => jest.requireActual('../testing/fakeDevice').splash);
+jest.mock('../platform/tracking', () => jest.requireActual('../testing/fakeDevice').tracking);
+jest.mock('../platform/analytics', () => jest.requireActual('../testing/fakeDevice').analytics);
+jest.mock('../platform/storeReview', () => jest.requireActual('../testing/fakeDevice').storeReview);
+jest.mock('../platform/deviceLog', () => jest.requireActual('../testing/fakeDevice').deviceLog);
 
 const secret = 'password-segreta-42';
 

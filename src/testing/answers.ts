@@ -1,6 +1,15 @@
 // Responses and failures shaped as the HTTP client gives them, for the fake clients of screen tests.
 
-export const answered = (data: unknown = {}, status = 200) => ({ data, status });
+// Without data, an empty object; `answered(undefined)` is a response without a body.
+export function answered(): { data: object; status: number; headers: Record<string, string> };
+export function answered<T>(
+  data: T,
+  status?: number,
+): { data: T; status: number; headers: Record<string, string> };
+export function answered(...args: [data?: unknown, status?: number]) {
+  const [data, status = 200] = args;
+  return { data: args.length === 0 ? {} : data, status, headers: {} };
+}
 
 // A failure with the server's response.
 export function refused(status: number, data: unknown = { message: 'Errore del server' }) {
@@ -24,3 +33,10 @@ export function heldAnswer<T>() {
   });
   return { promise, release, fail };
 }
+
+// Replies for `mockImplementation`: the response, or the refusal with `status`.
+export const answer =
+  <T>(data: T, status = 200) =>
+  () =>
+    Promise.resolve(answered(data, status));
+export const failing = (status: number) => () => Promise.reject(refused(status, {}));

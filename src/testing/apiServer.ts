@@ -1,6 +1,6 @@
 import { ApiClient } from '../api/ApiClient';
-import { closedOrigin, startLocalServer } from '../api/testing/localServer';
-import type { LocalServer, ReceivedRequest, Reply } from '../api/testing/localServer';
+import { closedOrigin, startLocalServer } from './localServer';
+import type { LocalServer, ReceivedRequest, Reply } from './localServer';
 
 // The real client talking to a real server on 127.0.0.1, for form tests that check what leaves the phone.
 // Test files using it run in the node environment (docblock `@jest-environment node`).

@@ -3,7 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { Button } from './Button';
 import { ButtonIcon } from './ButtonIcon';
-import { drawnIcons } from './drawnIcons.testing';
+import { drawnIcons } from '../testing/drawnIcons';
 import { palette } from './palette';
 import { ValidationMessage } from './ValidationMessage';
 

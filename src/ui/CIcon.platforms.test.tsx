@@ -1,5 +1,5 @@
 import { CIcon } from './CIcon';
-import { drawOnPlatform } from './drawOnPlatform.testing';
+import { drawOnPlatform } from '../testing/drawOnPlatform';
 import { iconSvg } from './icons';
 import { isWeb } from '../platform/platformName';
 

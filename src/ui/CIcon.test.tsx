@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { CIcon } from './CIcon';
-import { drawnIcons } from './drawnIcons.testing';
+import { drawnIcons } from '../testing/drawnIcons';
 import { IconButton } from './IconButton';
 import type { IconName } from './icons';
 import { iconNames, iconSvg, iconTemplates } from './icons';

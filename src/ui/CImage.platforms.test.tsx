@@ -1,7 +1,7 @@
 import { act } from 'react';
 
 import { CImage } from './CImage';
-import { drawOnPlatform } from './drawOnPlatform.testing';
+import { drawOnPlatform } from '../testing/drawOnPlatform';
 import { isWeb } from '../platform/platformName';
 
 // In a browser the picture is the page's own element over the placeholder, so it shows the moment it

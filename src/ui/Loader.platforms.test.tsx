@@ -1,4 +1,4 @@
-import { drawOnPlatform } from './drawOnPlatform.testing';
+import { drawOnPlatform } from '../testing/drawOnPlatform';
 import { Loader } from './Loader';
 import { isWeb } from '../platform/platformName';
 

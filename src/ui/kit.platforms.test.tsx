@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { act } from 'react';
 import { Text } from 'react-native';
 
-import { drawOnPlatform } from './drawOnPlatform.testing';
+import { drawOnPlatform } from '../testing/drawOnPlatform';
 import {
   BottomSheet,
   Button,

@@ -1,8 +1,8 @@
 import { createSessionData, type SessionData } from './sessionData';
 import { entryWritesAnswered, queueEntryRemoval, queueEntryWrite } from './shoppingListWrites';
-import { held } from './testing/heldClient';
+import { fake } from '../../testing/fakeApi';
 
-jest.mock('../ApiClient', () => jest.requireActual('./testing/heldClient'));
+jest.mock('../ApiClient', () => jest.requireActual('../../testing/fakeApi'));
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -17,7 +17,7 @@ const selection = (recipeId: number, ingredients: number[]) => ({
   ingredients,
 });
 const sentIngredients = () =>
-  held.requests.map((request) => (request.args[0] as { ingredients: number[] }).ingredients);
+  fake.heldRequests.map((request) => (request.args[0] as { ingredients: number[] }).ingredients);
 
 // Resolves to true once `promise` has settled.
 function settles(promise: Promise<unknown>) {
@@ -26,7 +26,10 @@ function settles(promise: Promise<unknown>) {
   return state;
 }
 
-beforeEach(() => held.reset());
+beforeEach(() => {
+  fake.reset();
+  fake.holdRequests();
+});
 
 describe('the writes of a recipe’s entry', () => {
   test('go one after another, each after the answer to the one before', async () => {
@@ -35,11 +38,11 @@ describe('the writes of a recipe’s entry', () => {
     const second = queueEntryWrite(session, selection(7, [1, 2]));
     await flush();
     expect(sentIngredients()).toEqual([[1]]);
-    held.requests[0]?.answer();
+    fake.heldRequests[0]?.answer();
     await expect(first).resolves.toBe(true);
     await flush();
     expect(sentIngredients()).toEqual([[1], [1, 2]]);
-    held.requests[1]?.answer();
+    fake.heldRequests[1]?.answer();
     await expect(second).resolves.toBe(true);
   });
 
@@ -48,10 +51,10 @@ describe('the writes of a recipe’s entry', () => {
     const first = queueEntryWrite(session, selection(7, [3]));
     const second = queueEntryWrite(session, selection(7, []));
     await flush();
-    held.requests[0]?.fail();
+    fake.heldRequests[0]?.fail();
     await expect(first).resolves.toBe(false);
     await flush();
-    held.requests[1]?.answer();
+    fake.heldRequests[1]?.answer();
     await expect(second).resolves.toBe(true);
     expect(sentIngredients()).toEqual([[3], []]);
   });
@@ -61,7 +64,7 @@ describe('the writes of a recipe’s entry', () => {
     void queueEntryWrite(session, selection(7, [1]));
     void queueEntryWrite(session, selection(8, [5]));
     await flush();
-    expect(held.requests.map((request) => (request.args[0] as { recipe_id: number }).recipe_id)).toEqual([
+    expect(fake.heldRequests.map((request) => (request.args[0] as { recipe_id: number }).recipe_id)).toEqual([
       7, 8,
     ]);
   });
@@ -73,7 +76,7 @@ describe('the writes of a recipe’s entry', () => {
     void queueEntryWrite(session, selection(9, ingredients));
     ingredients.push(3);
     await flush();
-    held.requests[0]?.answer();
+    fake.heldRequests[0]?.answer();
     await flush();
     await flush();
     expect(sentIngredients()[1]).toEqual([1, 2]);
@@ -84,12 +87,12 @@ describe('the writes of a recipe’s entry', () => {
     void queueEntryWrite(session, selection(7, [1]));
     const removal = queueEntryRemoval(session, { id: 70, recipe: { id: 7 } });
     await flush();
-    expect(held.requests.map((request) => request.operation)).toEqual(['updateShoppingList']);
-    held.requests[0]?.answer();
+    expect(fake.heldRequests.map((request) => request.operation)).toEqual(['updateShoppingList']);
+    fake.heldRequests[0]?.answer();
     await flush();
     await flush();
-    expect(held.lines()[1]).toBe('deleteRecipeShoppingList token-A [70]');
-    held.requests[1]?.answer({ data: { id: 70 }, status: 200 });
+    expect(fake.heldLines()[1]).toBe('deleteRecipeShoppingList token-A [70]');
+    fake.heldRequests[1]?.answer({ data: { id: 70 }, status: 200 });
     await expect(removal).resolves.toEqual({ data: { id: 70 }, status: 200 });
   });
 });
@@ -104,14 +107,14 @@ describe('a read of an entry', () => {
     const readOf8 = settles(entryWritesAnswered(session.queryClient, 8));
     const readOfAll = settles(entryWritesAnswered(session.queryClient));
 
-    held.requests[1]?.answer();
+    fake.heldRequests[1]?.answer();
     await flush();
     expect(readOf8.isSettled).toBe(true);
     expect(readOf7.isSettled).toBe(false);
 
     // queued after the read started: not waited for
     void queueEntryWrite(session, selection(8, [5, 6]));
-    held.requests[0]?.answer();
+    fake.heldRequests[0]?.answer();
     await flush();
     await flush();
     expect(readOf7.isSettled).toBe(true);
@@ -124,11 +127,11 @@ describe('a read of an entry', () => {
     void queueEntryWrite(session, selection(7, [1, 2]));
     await flush();
     const read = settles(entryWritesAnswered(session.queryClient, 7));
-    held.requests[0]?.answer();
+    fake.heldRequests[0]?.answer();
     await flush();
     await flush();
     expect(read.isSettled).toBe(false);
-    held.requests[1]?.fail();
+    fake.heldRequests[1]?.fail();
     await flush();
     expect(read.isSettled).toBe(true);
   });
@@ -149,10 +152,10 @@ describe('the end of a session', () => {
     session.end();
     // the next account signs in
     token.now = 'token-B';
-    held.requests[0]?.answer();
+    fake.heldRequests[0]?.answer();
     await flush();
     await flush();
-    expect(held.lines()).toEqual([
+    expect(fake.heldLines()).toEqual([
       'updateShoppingList token-A [{"recipe_id":7,"people":2,"ingredients":[1]}]',
       'updateShoppingList token-A [{"recipe_id":7,"people":2,"ingredients":[1,2]}]',
     ]);
@@ -164,10 +167,10 @@ describe('the end of a session', () => {
     void queueEntryWrite(session, selection(7, [1]));
     void queueEntryWrite(session, selection(7, [2]));
     await flush();
-    await held.requests[0]?.logout();
+    await fake.heldRequests[0]?.logout();
     expect(onLogout).toHaveBeenCalledTimes(1);
     session.end();
-    await held.requests[0]?.logout();
+    await fake.heldRequests[0]?.logout();
     expect(onLogout).toHaveBeenCalledTimes(1);
     expect(session.isCurrent()).toBe(false);
   });
@@ -184,7 +187,7 @@ describe('the end of a session', () => {
     });
     await flush();
     session.end();
-    held.requests[0]?.answer([{ id: 1 }]);
+    fake.heldRequests[0]?.answer([{ id: 1 }]);
     await expect(read).rejects.toBeTruthy();
     expect(session.queryClient.getQueryData(key)).toBeUndefined();
     expect(session.queryClient.getQueryCache().getAll()).toEqual([]);

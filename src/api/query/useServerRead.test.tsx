@@ -11,9 +11,9 @@ import { SessionDataProvider } from '../../app/SessionDataProvider';
 import { queueEntryWrite } from './shoppingListWrites';
 import { useSessionData } from './sessionContext';
 import { useServerRead } from './useServerRead';
-import { held } from './testing/heldClient';
+import { fake } from '../../testing/fakeApi';
 
-jest.mock('../ApiClient', () => jest.requireActual('./testing/heldClient'));
+jest.mock('../ApiClient', () => jest.requireActual('../../testing/fakeApi'));
 
 // Shows what one read gives, and offers a refresh.
 function Reader({ onDraw }: { onDraw?: () => void }) {
@@ -53,13 +53,16 @@ function Account({ children }: { children: React.ReactNode }) {
 }
 
 const answerRead = async (index: number, value: unknown) => {
-  await act(async () => held.requests[index]?.answer(value));
+  await act(async () => fake.heldRequests[index]?.answer(value));
 };
 const failRead = async (index: number) => {
-  await act(async () => held.requests[index]?.fail());
+  await act(async () => fake.heldRequests[index]?.fail());
 };
 
-beforeEach(() => held.reset());
+beforeEach(() => {
+  fake.reset();
+  fake.holdRequests();
+});
 
 describe('a screen’s read', () => {
   test('an answer after the screen is gone changes nothing', async () => {
@@ -86,7 +89,7 @@ describe('a screen’s read', () => {
     expect(await screen.findByText('Primi')).toBeTruthy();
     fireEvent.press(screen.getByText('aggiorna'));
     fireEvent.press(screen.getByText('aggiorna'));
-    expect(held.requests).toHaveLength(3);
+    expect(fake.heldRequests).toHaveLength(3);
     await answerRead(2, ['Dolci']);
     expect(await screen.findByText('Dolci')).toBeTruthy();
     await answerRead(1, ['Vecchi']);
@@ -141,7 +144,7 @@ describe('signing out', () => {
     fireEvent.press(screen.getByText('entra B'));
     await answerRead(0, ['di A']);
     expect(screen.queryByText('di A')).toBeNull();
-    expect(held.requests.map((request) => request.token)).toEqual(['token-A', 'token-B']);
+    expect(fake.heldRequests.map((request) => request.token)).toEqual(['token-A', 'token-B']);
     await answerRead(1, ['di B']);
     expect(await screen.findByText('di B')).toBeTruthy();
   });
@@ -156,10 +159,10 @@ describe('signing out', () => {
     fireEvent.press(screen.getByText('spunta'));
     fireEvent.press(screen.getByText('esci'));
     fireEvent.press(screen.getByText('entra B'));
-    await waitFor(() => expect(held.requests).toHaveLength(1));
-    await act(async () => held.requests[0]?.answer());
+    await waitFor(() => expect(fake.heldRequests).toHaveLength(1));
+    await act(async () => fake.heldRequests[0]?.answer());
     await waitFor(() =>
-      expect(held.requests.map((request) => `${request.operation} ${request.token}`)).toEqual([
+      expect(fake.heldRequests.map((request) => `${request.operation} ${request.token}`)).toEqual([
         'updateShoppingList token-A',
         'updateShoppingList token-A',
       ]),

@@ -9,7 +9,7 @@ import {
   signIn,
   signOutThroughClient,
   tabButton,
-} from '../testing/renderApp';
+} from '../../testing/renderApp';
 
 jest.mock('./screenRegistry', () => {
   const { PlaceholderScreen } = jest.requireActual('./PlaceholderScreen');
@@ -19,14 +19,14 @@ jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
-jest.mock('../../api/ApiClient', () => jest.requireActual('../testing/fakeApiClient'));
-jest.mock('../../platform/secureStorage', () => jest.requireActual('../testing/fakeDevice').secureStorage);
-jest.mock('../../platform/keyValueStore', () => jest.requireActual('../testing/fakeDevice').keyValueStore);
-jest.mock('../../platform/splash', () => jest.requireActual('../testing/fakeDevice').splash);
-jest.mock('../../platform/tracking', () => jest.requireActual('../testing/fakeDevice').tracking);
-jest.mock('../../platform/analytics', () => jest.requireActual('../testing/fakeDevice').analytics);
-jest.mock('../../platform/storeReview', () => jest.requireActual('../testing/fakeDevice').storeReview);
-jest.mock('../../platform/deviceLog', () => jest.requireActual('../testing/fakeDevice').deviceLog);
+jest.mock('../../api/ApiClient', () => jest.requireActual('../../testing/fakeApi'));
+jest.mock('../../platform/secureStorage', () => jest.requireActual('../../testing/fakeDevice').secureStorage);
+jest.mock('../../platform/keyValueStore', () => jest.requireActual('../../testing/fakeDevice').keyValueStore);
+jest.mock('../../platform/splash', () => jest.requireActual('../../testing/fakeDevice').splash);
+jest.mock('../../platform/tracking', () => jest.requireActual('../../testing/fakeDevice').tracking);
+jest.mock('../../platform/analytics', () => jest.requireActual('../../testing/fakeDevice').analytics);
+jest.mock('../../platform/storeReview', () => jest.requireActual('../../testing/fakeDevice').storeReview);
+jest.mock('../../platform/deviceLog', () => jest.requireActual('../../testing/fakeDevice').deviceLog);
 
 // Only the screen on top of the shown stack is visible; the others are hidden from the queries.
 const expectShown = (route: string) => expect(screen.getByText(route)).toBeOnTheScreen();

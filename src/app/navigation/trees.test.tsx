@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { press, renderSignedOut, signIn } from '../testing/renderApp';
+import { press, renderSignedOut, signIn } from '../../testing/renderApp';
 
 // The real registry, its screens standing in as placeholders: every route is rendered by its group's
 // screen (the browser tests walk the same trees with the groups fetched as files of their own).
@@ -23,14 +23,14 @@ jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
-jest.mock('../../api/ApiClient', () => jest.requireActual('../testing/fakeApiClient'));
-jest.mock('../../platform/secureStorage', () => jest.requireActual('../testing/fakeDevice').secureStorage);
-jest.mock('../../platform/keyValueStore', () => jest.requireActual('../testing/fakeDevice').keyValueStore);
-jest.mock('../../platform/splash', () => jest.requireActual('../testing/fakeDevice').splash);
-jest.mock('../../platform/tracking', () => jest.requireActual('../testing/fakeDevice').tracking);
-jest.mock('../../platform/analytics', () => jest.requireActual('../testing/fakeDevice').analytics);
-jest.mock('../../platform/storeReview', () => jest.requireActual('../testing/fakeDevice').storeReview);
-jest.mock('../../platform/deviceLog', () => jest.requireActual('../testing/fakeDevice').deviceLog);
+jest.mock('../../api/ApiClient', () => jest.requireActual('../../testing/fakeApi'));
+jest.mock('../../platform/secureStorage', () => jest.requireActual('../../testing/fakeDevice').secureStorage);
+jest.mock('../../platform/keyValueStore', () => jest.requireActual('../../testing/fakeDevice').keyValueStore);
+jest.mock('../../platform/splash', () => jest.requireActual('../../testing/fakeDevice').splash);
+jest.mock('../../platform/tracking', () => jest.requireActual('../../testing/fakeDevice').tracking);
+jest.mock('../../platform/analytics', () => jest.requireActual('../../testing/fakeDevice').analytics);
+jest.mock('../../platform/storeReview', () => jest.requireActual('../../testing/fakeDevice').storeReview);
+jest.mock('../../platform/deviceLog', () => jest.requireActual('../../testing/fakeDevice').deviceLog);
 
 test('the onboarding draws first; the signed-out screens after it open from it and lead back', async () => {
   await renderSignedOut();

@@ -1,13 +1,13 @@
 import { addHours, format, subDays } from 'date-fns';
 
-import { aUser } from '../testing/aUser';
-import { device } from '../testing/fakeDevice';
+import { anAccount } from '../../testing/records';
+import { device } from '../../testing/fakeDevice';
 import { applyReviewRule, formatReviewDate } from './reviewRule';
 import { REVIEW_DATE_KEY } from './storageKeys';
 
-jest.mock('../../platform/keyValueStore', () => jest.requireActual('../testing/fakeDevice').keyValueStore);
-jest.mock('../../platform/storeReview', () => jest.requireActual('../testing/fakeDevice').storeReview);
-jest.mock('../../platform/deviceLog', () => jest.requireActual('../testing/fakeDevice').deviceLog);
+jest.mock('../../platform/keyValueStore', () => jest.requireActual('../../testing/fakeDevice').keyValueStore);
+jest.mock('../../platform/storeReview', () => jest.requireActual('../../testing/fakeDevice').storeReview);
+jest.mock('../../platform/deviceLog', () => jest.requireActual('../../testing/fakeDevice').deviceLog);
 
 const now = new Date(2024, 5, 15, 12, 30, 0);
 const clock = () => now;
@@ -45,7 +45,7 @@ describe('the review rule', () => {
   ])('%s', async (_case, createdAt, storedDate, isAsked) => {
     if (storedDate !== null) device.plainEntries.set(REVIEW_DATE_KEY, storedDate);
 
-    await applyReviewRule(aUser({ created_at: createdAt }), clock);
+    await applyReviewRule(anAccount({ created_at: createdAt }), clock);
 
     expect(device.reviewRequests).toBe(isAsked ? 1 : 0);
     expect(device.plainEntries.get(REVIEW_DATE_KEY) ?? null).toBe(
@@ -55,8 +55,8 @@ describe('the review rule', () => {
   });
 
   test('an account without created_at is never asked by age, and a non-text one neither', async () => {
-    await applyReviewRule(aUser({ created_at: undefined }), clock);
-    await applyReviewRule({ ...aUser(), created_at: 20200101 as unknown as string }, clock);
+    await applyReviewRule(anAccount({ created_at: undefined }), clock);
+    await applyReviewRule({ ...anAccount(), created_at: 20200101 as unknown as string }, clock);
     expect(device.reviewRequests).toBe(0);
   });
 
@@ -67,7 +67,7 @@ describe('the review rule', () => {
     if (storedDate !== null) device.plainEntries.set(REVIEW_DATE_KEY, storedDate);
     device.isReviewFailing = true;
 
-    await applyReviewRule(aUser({ created_at: daysAgo(400) }), clock);
+    await applyReviewRule(anAccount({ created_at: daysAgo(400) }), clock);
 
     expect(device.reviewRequests).toBe(1);
     expect(device.logLines).toEqual([FAILURE_LINE]);
@@ -76,7 +76,7 @@ describe('the review rule', () => {
 
   test('stores the moment the request returned, in local time without zone', async () => {
     const moments = [now, new Date(2024, 5, 15, 12, 31, 7)];
-    await applyReviewRule(aUser({ created_at: daysAgo(30) }), () => moments.shift() ?? now);
+    await applyReviewRule(anAccount({ created_at: daysAgo(30) }), () => moments.shift() ?? now);
     expect(device.plainEntries.get(REVIEW_DATE_KEY)).toBe('2024-06-15T12:31:07');
   });
 

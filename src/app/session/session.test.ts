@@ -1,10 +1,10 @@
 import type { User, VerificationRecord } from '../../api/records';
 import * as secureStorage from '../../platform/secureStorage';
 import type { TrackingAnswer } from '../../platform/tracking';
-import { aUser } from '../testing/aUser';
-import { refused } from '../../testing/answers';
-import { answer, client, failing } from '../testing/fakeApiClient';
-import { device } from '../testing/fakeDevice';
+import { anAccount } from '../../testing/records';
+import { answer, failing, refused } from '../../testing/answers';
+import { ApiClient, fake } from '../../testing/fakeApi';
+import { device } from '../../testing/fakeDevice';
 import { isRestoringAccount } from '../startup/accountRestore';
 import { createSession } from './sessionActions';
 import { runStartUp } from './startUp';
@@ -12,14 +12,14 @@ import { KEPT_COPIES_KEY } from '../../api/query/keptCopiesRecord';
 import { keepAccount } from './keptAccount';
 import { KEPT_ACCOUNT_KEY, REVIEW_DATE_KEY, TOKEN_KEY } from './storageKeys';
 
-jest.mock('../../api/ApiClient', () => jest.requireActual('../testing/fakeApiClient'));
-jest.mock('../../platform/secureStorage', () => jest.requireActual('../testing/fakeDevice').secureStorage);
-jest.mock('../../platform/keyValueStore', () => jest.requireActual('../testing/fakeDevice').keyValueStore);
-jest.mock('../../platform/splash', () => jest.requireActual('../testing/fakeDevice').splash);
-jest.mock('../../platform/tracking', () => jest.requireActual('../testing/fakeDevice').tracking);
-jest.mock('../../platform/analytics', () => jest.requireActual('../testing/fakeDevice').analytics);
-jest.mock('../../platform/storeReview', () => jest.requireActual('../testing/fakeDevice').storeReview);
-jest.mock('../../platform/deviceLog', () => jest.requireActual('../testing/fakeDevice').deviceLog);
+jest.mock('../../api/ApiClient', () => jest.requireActual('../../testing/fakeApi'));
+jest.mock('../../platform/secureStorage', () => jest.requireActual('../../testing/fakeDevice').secureStorage);
+jest.mock('../../platform/keyValueStore', () => jest.requireActual('../../testing/fakeDevice').keyValueStore);
+jest.mock('../../platform/splash', () => jest.requireActual('../../testing/fakeDevice').splash);
+jest.mock('../../platform/tracking', () => jest.requireActual('../../testing/fakeDevice').tracking);
+jest.mock('../../platform/analytics', () => jest.requireActual('../../testing/fakeDevice').analytics);
+jest.mock('../../platform/storeReview', () => jest.requireActual('../../testing/fakeDevice').storeReview);
+jest.mock('../../platform/deviceLog', () => jest.requireActual('../../testing/fakeDevice').deviceLog);
 
 // A session whose state is kept in plain fields, as AppRoot would keep it.
 function aSession() {
@@ -38,18 +38,18 @@ function deferred<T>() {
   return { promise, resolve };
 }
 
-const oldAccount = aUser({ api_token: 'token-A', created_at: '2020-01-01T10:00:00' });
+const oldAccount = anAccount({ api_token: 'token-A', created_at: '2020-01-01T10:00:00' });
 
 beforeEach(() => {
   device.reset();
-  client.reset();
+  fake.reset();
 });
 
 describe('start-up', () => {
   test('without a stored token it makes no account request, stays signed out and still sets analytics', async () => {
     const { state, startUp } = aSession();
     await startUp();
-    expect(client.calls).toEqual([]);
+    expect(fake.log).toEqual([]);
     expect(state.user).toBeNull();
     expect(device.events).toEqual(['splash hidden', 'tracking asked', 'analytics on']);
   });
@@ -62,14 +62,14 @@ describe('start-up', () => {
     'a stored token %s leaves the user signed out, silently, with the token stored but not sent',
     async (_case, reply) => {
       device.protectedEntries.set(TOKEN_KEY, 'token-A');
-      client.accountReply = reply;
+      ApiClient.getAccount.mockImplementation(reply);
       const { state, startUp } = aSession();
 
       await startUp();
 
       expect(state.user).toBeNull();
       expect(device.protectedEntries.get(TOKEN_KEY)).toBe('token-A');
-      expect(client.token).toBeUndefined();
+      expect(ApiClient.accessToken).toBeUndefined();
       expect(device.logLines).toEqual([]);
       expect(device.events).toEqual(['splash hidden', 'tracking asked', 'analytics on']);
     },
@@ -80,10 +80,12 @@ describe('start-up', () => {
       Promise.reject(Object.assign(new Error('offline'), { name: 'HttpError', cause: new TypeError() }));
 
     test('no answer signs the kept account in with the stored token', async () => {
-      await keepAccount(aUser({ api_token: 'token-old', first_name: 'Sara', email: 'sara@example.test' }));
+      await keepAccount(
+        anAccount({ api_token: 'token-old', first_name: 'Sara', email: 'sara@example.test' }),
+      );
       expect(device.plainEntries.get(KEPT_ACCOUNT_KEY)).not.toContain('token-old');
       device.protectedEntries.set(TOKEN_KEY, 'token-A');
-      client.accountReply = unanswered;
+      ApiClient.getAccount.mockImplementation(unanswered);
       const { state, startUp } = aSession();
 
       await startUp();
@@ -93,7 +95,7 @@ describe('start-up', () => {
         first_name: 'Sara',
         email: 'sara@example.test',
       });
-      expect(client.token).toBe('token-A');
+      expect(ApiClient.accessToken).toBe('token-A');
     });
 
     test.each([
@@ -106,7 +108,7 @@ describe('start-up', () => {
     ])('%s leaves the user signed out', async (_case, reply, kept) => {
       device.plainEntries.set(KEPT_ACCOUNT_KEY, kept);
       device.protectedEntries.set(TOKEN_KEY, 'token-A');
-      client.accountReply = reply;
+      ApiClient.getAccount.mockImplementation(reply);
       const { state, startUp } = aSession();
 
       await startUp();
@@ -124,10 +126,10 @@ describe('start-up', () => {
     async (_case, reply) => {
       device.protectedEntries.set(TOKEN_KEY, 'token-A');
       const seenDuringRequest: boolean[] = [];
-      client.accountReply = () => {
+      ApiClient.getAccount.mockImplementation(() => {
         seenDuringRequest.push(isRestoringAccount());
         return reply();
-      };
+      });
       const { startUp } = aSession();
       expect(isRestoringAccount()).toBe(false);
       await startUp();
@@ -138,13 +140,13 @@ describe('start-up', () => {
 
   test('a stored token that still works signs in, then asks for a review only after the tracking answer', async () => {
     device.protectedEntries.set(TOKEN_KEY, 'token-A');
-    client.accountReply = answer(oldAccount);
+    ApiClient.getAccount.mockImplementation(answer(oldAccount));
     const { state, actions, startUp } = aSession();
 
     await startUp();
 
-    expect(client.calls).toEqual(['setToken token-A', 'getAccount']);
-    expect(client.logout).toBe(actions.onLogout);
+    expect(fake.log).toEqual(['setToken token-A', 'getAccount']);
+    expect(ApiClient.logoutCallback).toBe(actions.onLogout);
     expect(state.user).toEqual(oldAccount);
     expect(device.events).toEqual(['splash hidden', 'tracking asked', 'analytics on', 'review asked']);
     expect(device.plainEntries.has(REVIEW_DATE_KEY)).toBe(true);
@@ -171,22 +173,22 @@ describe('start-up', () => {
       device.protectedEntries.set(TOKEN_KEY, 'token-A');
       const pending = deferred<void>();
       const asked = deferred<void>();
-      client.accountReply = async () => {
+      ApiClient.getAccount.mockImplementation(async () => {
         asked.resolve();
         await pending.promise;
         return reply();
-      };
+      });
       const { state, actions, startUp } = aSession();
 
       const starting = startUp();
       await asked.promise;
-      const other = aUser({ api_token: 'token-B', first_name: 'Bruno' });
+      const other = anAccount({ api_token: 'token-B', first_name: 'Bruno' });
       await actions.onLogin(other);
       pending.resolve();
       await starting;
 
       expect(state.user).toEqual(other);
-      expect(client.token).toBe('token-B');
+      expect(ApiClient.accessToken).toBe('token-B');
       expect(device.protectedEntries.get(TOKEN_KEY)).toBe('token-B');
       expect(device.reviewRequests).toBe(0);
     },
@@ -200,7 +202,7 @@ describe('session actions', () => {
       const { state, actions } = aSession();
       const signingIn = actions.onLogin(oldAccount);
       await jest.advanceTimersByTimeAsync(99);
-      expect(client.token).toBe('token-A');
+      expect(ApiClient.accessToken).toBe('token-A');
       expect(device.protectedEntries.get(TOKEN_KEY)).toBe('token-A');
       expect(state.user).toBeNull();
       await jest.advanceTimersByTimeAsync(1);
@@ -214,40 +216,40 @@ describe('session actions', () => {
   test.each([
     ['no record', undefined],
     ['a record without api_token', { first_name: 'Ada' } as unknown as User],
-    ['an empty api_token', aUser({ api_token: '' })],
+    ['an empty api_token', anAccount({ api_token: '' })],
   ])('onLogin with %s refuses and changes nothing', async (_case, record) => {
     const { state, actions } = aSession();
     await expect(actions.onLogin(record)).rejects.toThrow(Error);
     expect(state.user).toBeNull();
-    expect(client.calls).toEqual([]);
+    expect(fake.log).toEqual([]);
     expect(device.protectedEntries.size).toBe(0);
   });
 
   test('onSignup uses the new token to load the account and signs that account in', async () => {
-    client.accountReply = answer(aUser({ api_token: 'token-S', first_name: 'Sara' }));
+    ApiClient.getAccount.mockImplementation(answer(anAccount({ api_token: 'token-S', first_name: 'Sara' })));
     const { state, actions } = aSession();
 
     await actions.onSignup({ api_token: 'token-S' });
 
-    expect(client.calls).toEqual(['setToken token-S', 'getAccount', 'setToken token-S']);
+    expect(fake.log).toEqual(['setToken token-S', 'getAccount', 'setToken token-S']);
     expect(state.user?.first_name).toBe('Sara');
     expect(device.protectedEntries.get(TOKEN_KEY)).toBe('token-S');
   });
 
   test('onSignup hands a failing account request to the caller and the client keeps the new token', async () => {
-    client.accountReply = failing(500);
+    ApiClient.getAccount.mockImplementation(failing(500));
     const { state, actions } = aSession();
     await expect(actions.onSignup({ api_token: 'token-S' })).rejects.toMatchObject({
       response: { status: 500 },
     });
     expect(state.user).toBeNull();
-    expect(client.token).toBe('token-S');
+    expect(ApiClient.accessToken).toBe('token-S');
   });
 
   test('onSignup without a token makes no request', async () => {
     const { actions } = aSession();
     await expect(actions.onSignup({})).rejects.toThrow(Error);
-    expect(client.calls).toEqual([]);
+    expect(fake.log).toEqual([]);
   });
 
   describe.each([
@@ -260,21 +262,21 @@ describe('session actions', () => {
     ])('with %s makes no request and gives none', async (_case, profile) => {
       const { actions } = aSession();
       await expect(actions[action](profile)).resolves.toBeNull();
-      expect(client.calls).toEqual([]);
+      expect(fake.log).toEqual([]);
     });
 
     test('signs in the account the service answers with, and gives the answer', async () => {
-      client.socialReply = answer(oldAccount);
+      ApiClient[operation].mockImplementation(answer(oldAccount));
       const { state, actions } = aSession();
       await expect(actions[action]({ access_token: 'social-1' })).resolves.toMatchObject({
         data: oldAccount,
       });
-      expect(client.calls[0]).toBe(`${operation} social-1`);
+      expect(fake.log[0]).toBe(`${operation} social-1`);
       expect(state.user).toEqual(oldAccount);
     });
 
     test('an answer with an empty body gives the answer and signs nobody in', async () => {
-      client.socialReply = answer(undefined);
+      ApiClient[operation].mockImplementation(answer(undefined));
       const { state, actions } = aSession();
       await expect(actions[action]({ access_token: 'social-1' })).resolves.toMatchObject({ status: 200 });
       expect(state.user).toBeNull();
@@ -284,7 +286,7 @@ describe('session actions', () => {
       ['refuses the token', failing(404)],
       ['cannot be reached', () => Promise.reject(new Error('Network Error'))],
     ])('gives none when the service %s', async (_case, reply) => {
-      client.socialReply = reply;
+      ApiClient[operation].mockImplementation(reply);
       const { state, actions } = aSession();
       await expect(actions[action]({ access_token: 'social-1' })).resolves.toBeNull();
       expect(state.user).toBeNull();
@@ -294,12 +296,12 @@ describe('session actions', () => {
   test('onUserUpdate stores the new token and gives it to the client as well', async () => {
     const { state, actions } = aSession();
     await actions.onLogin(oldAccount);
-    const updated = aUser({ api_token: 'token-A2', image: 'https://img.fornelvivo.test/a.png' });
+    const updated = anAccount({ api_token: 'token-A2', image: 'https://img.fornelvivo.test/a.png' });
 
     await actions.onUserUpdate(updated);
 
     expect(device.protectedEntries.get(TOKEN_KEY)).toBe('token-A2');
-    expect(client.token).toBe('token-A2');
+    expect(ApiClient.accessToken).toBe('token-A2');
     expect(state.user).toEqual(updated);
   });
 
@@ -320,7 +322,7 @@ describe('session actions', () => {
     await actions.onLogout();
 
     expect(state.user).toBeNull();
-    expect(client.token).toBeUndefined();
+    expect(ApiClient.accessToken).toBeUndefined();
     expect(device.protectedEntries.has(TOKEN_KEY)).toBe(false);
     expect(device.plainEntries.has(REVIEW_DATE_KEY)).toBe(false);
   });
@@ -352,6 +354,6 @@ describe('session actions', () => {
     await actions.onLogout();
 
     expect(state.user).toBeNull();
-    expect(client.token).toBeUndefined();
+    expect(ApiClient.accessToken).toBeUndefined();
   });
 });

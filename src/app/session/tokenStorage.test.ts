@@ -3,8 +3,8 @@
  */
 // Node environment: the real client reaches a real local server.
 import { ApiClient } from '../../api/ApiClient';
-import { startLocalServer } from '../../api/testing/localServer';
-import type { LocalServer } from '../../api/testing/localServer';
+import { startLocalServer } from '../../testing/localServer';
+import type { LocalServer } from '../../testing/localServer';
 import type { User, VerificationRecord } from '../../api/records';
 import * as analytics from '../../platform/analytics';
 import * as deviceLog from '../../platform/deviceLog';
@@ -13,14 +13,14 @@ import * as secureStorage from '../../platform/secureStorage';
 import * as splash from '../../platform/splash';
 import * as storeReview from '../../platform/storeReview';
 import * as tracking from '../../platform/tracking';
-import { device } from '../testing/fakeDevice';
+import { device } from '../../testing/fakeDevice';
 import { createSession } from './sessionActions';
 import { runStartUp } from './startUp';
 import { TOKEN_KEY } from './storageKeys';
 
 // Every device facility is the in-memory fake, wrapped so that each call it receives is kept.
 const recorded = (name: string) => () => {
-  const fake = jest.requireActual('../testing/fakeDevice')[name] as Record<
+  const fake = jest.requireActual('../../testing/fakeDevice')[name] as Record<
     string,
     (...args: unknown[]) => unknown
   >;

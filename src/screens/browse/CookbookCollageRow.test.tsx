@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { CookbookCollageRow } from './CookbookCollageRow';
-import { aCookbook, aRecipe } from './testing/fixtures';
+import { aCookbook, aRecipe } from '../../testing/browseRecords';
 
 describe('CookbookCollageRow', () => {
   test.each([

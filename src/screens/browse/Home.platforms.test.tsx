@@ -2,8 +2,8 @@ import { waitFor } from '@testing-library/react-native';
 
 import { deviceKind } from './deviceKind';
 import { Home } from './Home';
-import { aCookbook, aDashboard, aTag } from './testing/fixtures';
-import { fake } from '../../testing/fakeApi';
+import { aCookbook, aDashboard, aTag } from '../../testing/browseRecords';
+import { ApiClient, fake } from '../../testing/fakeApi';
 import { renderInStack } from '../../testing/renderInStack';
 import { platformName } from '../../platform/platformName';
 
@@ -20,7 +20,9 @@ const expected = {
 
 beforeEach(() => {
   fake.reset();
-  fake.answers.dashboard = async () => aDashboard({ featured_tags: { tags: [aTag(1, 'Vegano')] } });
+  ApiClient.getDashboard.mockImplementation(async () =>
+    aDashboard({ featured_tags: { tags: [aTag(1, 'Vegano')] } }),
+  );
 });
 
 type Drawn = { children?: (Drawn | string)[] | null } | string | null | Drawn[];
@@ -46,8 +48,8 @@ async function drawnHome(): Promise<string> {
 
 test(`the cookbooks row follows the platform (${platformName})`, async () => {
   const cookbook = aCookbook(1);
-  fake.answers.cookbooks = async () => [{ id: cookbook.id, name: cookbook.name }];
-  fake.answers.cookbookRecipes = async () => cookbook.recipes;
+  ApiClient.getAllCookbooks.mockImplementation(async () => [{ id: cookbook.id, name: cookbook.name }]);
+  ApiClient.getAllRecipesByIdCookbook.mockImplementation(async () => cookbook.recipes);
   const drawn = await drawnHome();
   expect(drawn.includes('Ricettari')).toBe(expected.showsCookbooks);
   expect(drawn.includes(cookbook.name)).toBe(expected.showsCookbooks);

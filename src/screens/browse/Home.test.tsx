@@ -2,9 +2,9 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { openWebAddress } from '../../platform/links';
 import { Home } from './Home';
-import { aBanner, aCategory, aDashboard, aPage, aRecipe, aTag } from './testing/fixtures';
+import { aBanner, aCategory, aDashboard, aPage, aRecipe, aTag } from '../../testing/browseRecords';
 import { heldAnswer, unanswered } from '../../testing/answers';
-import { fake } from '../../testing/fakeApi';
+import { ApiClient, fake } from '../../testing/fakeApi';
 import { renderInStack } from '../../testing/renderInStack';
 
 jest.mock('../../api/ApiClient', () => jest.requireActual('../../testing/fakeApi'));
@@ -55,12 +55,12 @@ const cookbookRecipes: Record<number, ReturnType<typeof aRecipe>[]> = {
 };
 
 function answerDashboard() {
-  fake.answers.dashboard = async () => dashboard;
-  fake.answers.cookbooks = async () => [
+  ApiClient.getDashboard.mockImplementation(async () => dashboard);
+  ApiClient.getAllCookbooks.mockImplementation(async () => [
     { id: 1, name: 'Preferiti di casa' },
     { id: 2, name: 'Da provare' },
-  ];
-  fake.answers.cookbookRecipes = async (id) => cookbookRecipes[id] ?? [];
+  ]);
+  ApiClient.getAllRecipesByIdCookbook.mockImplementation(async (id) => cookbookRecipes[id] ?? []);
 }
 
 const goBack = async () => {
@@ -77,8 +77,9 @@ describe('Home loading', () => {
   test('asks for the dashboard, then the cookbooks, then each cookbook in turn, and draws only then', async () => {
     const lastCookbook = heldAnswer<ReturnType<typeof aRecipe>[]>();
     answerDashboard();
-    fake.answers.cookbookRecipes = (id) =>
-      id === 2 ? lastCookbook.promise : Promise.resolve(cookbookRecipes[1]);
+    ApiClient.getAllRecipesByIdCookbook.mockImplementation((id) =>
+      id === 2 ? lastCookbook.promise : Promise.resolve(cookbookRecipes[1]),
+    );
     showHome();
     await waitFor(() => expect(fake.log).toHaveLength(4));
     expect(screen.getByLabelText('Caricamento')).toBeTruthy();
@@ -96,7 +97,7 @@ describe('Home loading', () => {
 
   test('a Home closed before the dashboard arrives asks nothing more', async () => {
     const held = heldAnswer<ReturnType<typeof aDashboard>>();
-    fake.answers.dashboard = () => held.promise;
+    ApiClient.getDashboard.mockImplementation(() => held.promise);
     const { unmount } = showHome();
     unmount();
     await act(async () => held.release(dashboard));
@@ -145,12 +146,12 @@ describe('Home blocks', () => {
   });
 
   test('a dashboard that could not be loaded draws empty blocks and offers to try again', async () => {
-    fake.answers.dashboard = async () => [];
+    ApiClient.getDashboard.mockImplementation(async () => []);
     showHome();
     expect(await screen.findByText('Ho voglia di')).toBeTruthy();
     expect(screen.queryAllByRole('button', { name: /Vegano|Primi/ })).toHaveLength(0);
 
-    fake.answers.dashboard = async () => dashboard;
+    ApiClient.getDashboard.mockImplementation(async () => dashboard);
     fireEvent.press(screen.getByText('Riprova'));
     expect(await screen.findByText('Vegano')).toBeTruthy();
     expect(screen.queryByText('Riprova')).toBeNull();
@@ -160,20 +161,22 @@ describe('Home blocks', () => {
     answerDashboard();
     showHome();
     expect(await screen.findByText('Vegano')).toBeTruthy();
-    fake.answers.dashboard = () => Promise.reject(unanswered());
+    ApiClient.getDashboard.mockImplementation(() => Promise.reject(unanswered()));
     await act(async () => screen.getByTestId('home-page').props.refreshControl.props.onRefresh());
     expect(await screen.findByText('Riprova')).toBeTruthy();
     expect(screen.getByText('Vegano')).toBeTruthy();
     expect(screen.getByLabelText('Preferiti di casa')).toBeTruthy();
 
-    fake.answers.dashboard = async () => dashboard;
+    ApiClient.getDashboard.mockImplementation(async () => dashboard);
     fireEvent.press(screen.getByText('Riprova'));
     await waitFor(() => expect(screen.queryByText('Riprova')).toBeNull());
     expect(screen.getByText('Vegano')).toBeTruthy();
   });
 
   test('a dashboard with keys missing draws what it has', async () => {
-    fake.answers.dashboard = async () => ({ featured_tags: { tags: [aTag(41, 'Vegano')] } });
+    ApiClient.getDashboard.mockImplementation(async () => ({
+      featured_tags: { tags: [aTag(41, 'Vegano')] },
+    }));
     showHome();
     expect(await screen.findByText('Vegano')).toBeTruthy();
     expect(screen.queryByText('Riprova')).toBeNull();
@@ -249,7 +252,9 @@ describe('Home search', () => {
 
   test('typing opens the results over the dashboard and locks its scrolling; coming back clears both', async () => {
     answerDashboard();
-    fake.answers.search = async () => aPage([aRecipe(77, { name: 'Pasta al pesto' })]);
+    ApiClient.getRecipesBySlug.mockImplementation(async () =>
+      aPage([aRecipe(77, { name: 'Pasta al pesto' })]),
+    );
     showHome();
     await screen.findByText('Ho voglia di');
     expect(page().props.scrollEnabled).toBe(true);
@@ -272,7 +277,9 @@ describe('Home search', () => {
 
   test('"Chiudi" empties the field and closes the results', async () => {
     answerDashboard();
-    fake.answers.search = async () => aPage([aRecipe(77, { name: 'Pasta al pesto' })]);
+    ApiClient.getRecipesBySlug.mockImplementation(async () =>
+      aPage([aRecipe(77, { name: 'Pasta al pesto' })]),
+    );
     showHome();
     await screen.findByText('Ho voglia di');
     fireEvent.changeText(screen.getByLabelText('Cerca ricette'), 'pasta');

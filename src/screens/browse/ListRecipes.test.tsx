@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ListRecipes } from './ListRecipes';
-import { aPage, aRecipe, aTag } from './testing/fixtures';
+import { aPage, aRecipe, aTag } from '../../testing/browseRecords';
 import { heldAnswer } from '../../testing/answers';
-import { fake } from '../../testing/fakeApi';
+import { ApiClient, fake } from '../../testing/fakeApi';
 import { renderInStack } from '../../testing/renderInStack';
 
 jest.mock('../../api/ApiClient', () => jest.requireActual('../../testing/fakeApi'));
@@ -35,8 +35,8 @@ describe('ListRecipes source and title', () => {
       'recipesByCategoryId 4',
     ],
   ])('%s', async (_case, params, title, request) => {
-    fake.answers.category = async () => aPage([aRecipe(1)]);
-    fake.answers.tag = async () => aPage([aRecipe(1)]);
+    ApiClient.recipesByCategoryId.mockImplementation(async () => aPage([aRecipe(1)]));
+    ApiClient.getRecipesByTagSlug.mockImplementation(async () => aPage([aRecipe(1)]));
     showList(params);
     expect(await screen.findByText('Ricetta 1')).toBeTruthy();
     expect(screen.getByText(title)).toBeTruthy();
@@ -47,7 +47,7 @@ describe('ListRecipes source and title', () => {
 describe('ListRecipes empty lists', () => {
   test('shows the loader until the answer, then the empty text', async () => {
     const answer = heldAnswer<ReturnType<typeof aPage>>();
-    fake.answers.category = () => answer.promise;
+    ApiClient.recipesByCategoryId.mockImplementation(() => answer.promise);
     showList({ id: 4, name: 'Primi' });
     expect(screen.getByLabelText('Caricamento')).toBeTruthy();
     await act(async () => answer.release(aPage([])));
@@ -56,7 +56,7 @@ describe('ListRecipes empty lists', () => {
   });
 
   test('a failed load counts as an empty list', async () => {
-    fake.answers.tag = async () => [];
+    ApiClient.getRecipesByTagSlug.mockImplementation(async () => []);
     showList({ tag: aTag(2) });
     expect(await screen.findByText('Opsss! Non ci sono ancora ricette')).toBeTruthy();
   });
@@ -77,7 +77,7 @@ describe('ListRecipes further pages', () => {
 
   test('appends each page once, in order, and stops at the last page', async () => {
     const pages = [firstPage, secondPage, lastPage];
-    fake.answers.category = async () => pages.shift() ?? [];
+    ApiClient.recipesByCategoryId.mockImplementation(async () => pages.shift() ?? []);
     showList({ id: 4, name: 'Primi' });
     await screen.findByText('Ricetta 2');
 
@@ -106,7 +106,7 @@ describe('ListRecipes further pages', () => {
     ['filling its frame waits for a scroll', 1000, false],
   ])('a list %s', async (_case, contentHeight, asks) => {
     const pages = [firstPage, secondPage];
-    fake.answers.category = async () => pages.shift() ?? [];
+    ApiClient.recipesByCategoryId.mockImplementation(async () => pages.shift() ?? []);
     showList({ id: 4, name: 'Primi' });
     await screen.findByText('Ricetta 2');
 
@@ -129,7 +129,9 @@ describe('ListRecipes further pages', () => {
 
   test('scrolling again while a page is on its way asks for it once', async () => {
     const held = heldAnswer<ReturnType<typeof aPage>>();
-    fake.answers.category = async (_id, address) => (address ? held.promise : firstPage);
+    ApiClient.recipesByCategoryId.mockImplementation(async (_id, address) =>
+      address ? held.promise : firstPage,
+    );
     showList({ id: 4, name: 'Primi' });
     await screen.findByText('Ricetta 2');
 
@@ -153,7 +155,7 @@ describe('ListRecipes further pages', () => {
       }),
       aPage([aRecipe(2)], { current_page: 2, last_page: 2 }),
     ];
-    fake.answers.tag = async () => tagPages.shift() ?? [];
+    ApiClient.getRecipesByTagSlug.mockImplementation(async () => tagPages.shift() ?? []);
     showList({ tag: aTag(9) });
     await screen.findByText('Ricetta 1');
     await act(async () => scrollToEnd());
@@ -165,11 +167,11 @@ describe('ListRecipes further pages', () => {
 
   test('a failed further page keeps the list and is not asked again', async () => {
     let isFirst = true;
-    fake.answers.category = async () => {
+    ApiClient.recipesByCategoryId.mockImplementation(async () => {
       if (!isFirst) return [];
       isFirst = false;
       return firstPage;
-    };
+    });
     showList({ id: 4, name: 'Primi' });
     await screen.findByText('Ricetta 2');
     await act(async () => scrollToEnd());
@@ -180,7 +182,7 @@ describe('ListRecipes further pages', () => {
 });
 
 test('a tap on a card opens the recipe, a new screen each time', async () => {
-  fake.answers.category = async () => aPage([aRecipe(5)]);
+  ApiClient.recipesByCategoryId.mockImplementation(async () => aPage([aRecipe(5)]));
   showList({ id: 4, name: 'Primi' });
   fireEvent.press(await screen.findByText('Ricetta 5'));
   expect(await screen.findByText('RecipeDetail {"id":5}')).toBeTruthy();

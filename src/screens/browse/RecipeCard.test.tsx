@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { RecipeCard } from './RecipeCard';
-import { aRecipe } from './testing/fixtures';
+import { aRecipe } from '../../testing/browseRecords';
 import { wordCapitals } from './wordCapitals';
 
 describe('wordCapitals', () => {

@@ -1,16 +1,14 @@
 import { useCallback, useRef } from 'react';
 import {
-  FlatList,
   StyleSheet,
   useWindowDimensions,
   type LayoutChangeEvent,
-  type ListRenderItem,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
 
 import type { Recipe } from '../../api/records';
-import { fixedSizeLayout } from './fixedSizeLayout';
+import { FixedRowList } from './FixedRowList';
 import { RecipeRow, recipeRowHeight } from './RecipeRow';
 import { spacing } from '../../ui';
 
@@ -25,14 +23,13 @@ type Props = {
 const nearEndDistance = 20;
 
 const keyOf = (recipe: Recipe) => `card-${recipe.id}`;
-const layoutOf = fixedSizeLayout(recipeRowHeight);
 
-// The vertical list of row-form recipe cards: fixed 100-high rows, windowed.
+// The vertical list of row-form recipe cards: fixed 100-high rows, only those near the visible part drawn.
 export function RecipeRowList({ data, handlePressRecipe, onNearEnd }: Props) {
   const { width } = useWindowDimensions();
 
-  const renderItem: ListRenderItem<Recipe> = useCallback(
-    ({ item }) => <RecipeRow item={item} width={width} handlePressRecipe={handlePressRecipe} />,
+  const renderRow = useCallback(
+    (item: Recipe) => <RecipeRow item={item} width={width} handlePressRecipe={handlePressRecipe} />,
     [width, handlePressRecipe],
   );
 
@@ -68,18 +65,14 @@ export function RecipeRowList({ data, handlePressRecipe, onNearEnd }: Props) {
   );
 
   return (
-    <FlatList
+    <FixedRowList
       data={data}
-      renderItem={renderItem}
-      keyExtractor={keyOf}
-      getItemLayout={layoutOf}
-      removeClippedSubviews
-      windowSize={7}
-      initialNumToRender={10}
+      rowHeight={recipeRowHeight}
+      keyOf={keyOf}
+      renderRow={renderRow}
       onScroll={onNearEnd ? onScroll : undefined}
       onLayout={onNearEnd ? onLayout : undefined}
       onContentSizeChange={onNearEnd ? onContentSizeChange : undefined}
-      scrollEventThrottle={32}
       contentContainerStyle={styles.content}
       testID="recipe-row-list"
     />

@@ -6,7 +6,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { withApiServer } from '../../testing/apiServer';
 import { hostileTexts } from '../../testing/hostileValues';
 import { Search } from './Search';
-import { aPage, aRecipe } from './testing/fixtures';
+import { aPage, aRecipe } from '../../testing/browseRecords';
 import { renderInStack } from '../../testing/renderInStack';
 
 const api = withApiServer();

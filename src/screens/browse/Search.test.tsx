@@ -2,9 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { PagedRecipes } from '../../api/records';
 import { Search } from './Search';
-import { aCategory, aPage, aRecipe, aTag } from './testing/fixtures';
+import { aCategory, aPage, aRecipe, aTag } from '../../testing/browseRecords';
 import { heldAnswer, unanswered } from '../../testing/answers';
-import { fake } from '../../testing/fakeApi';
+import { ApiClient, fake } from '../../testing/fakeApi';
 import { renderInStack } from '../../testing/renderInStack';
 
 jest.mock('../../api/ApiClient', () => jest.requireActual('../../testing/fakeApi'));
@@ -22,11 +22,11 @@ const pages: Record<string, PagedRecipes> = {
 
 // The first page for any text; further pages by their address.
 function answerPages() {
-  fake.answers.search = async (_text, address) => {
+  ApiClient.getRecipesBySlug.mockImplementation(async (_text, address) => {
     if (address === `${nextAddress(2)}&type=recipe`) return pages.second;
     if (address === `${nextAddress(3)}&type=recipe`) return pages.last;
     return pages.first;
-  };
+  });
 }
 
 beforeEach(() => fake.reset());
@@ -42,8 +42,9 @@ describe('Search typing', () => {
 
   test('an answer for an earlier text is dropped', async () => {
     const slow = heldAnswer<PagedRecipes>();
-    fake.answers.search = (text) =>
-      text === 'p' ? slow.promise : Promise.resolve(aPage([aRecipe(2, { name: 'Pasta fresca' })]));
+    ApiClient.getRecipesBySlug.mockImplementation((text) =>
+      text === 'p' ? slow.promise : Promise.resolve(aPage([aRecipe(2, { name: 'Pasta fresca' })])),
+    );
     showSearch();
     type('p');
     await waitFor(() => expect(fake.log).toContain('getRecipesBySlug p'));
@@ -55,8 +56,11 @@ describe('Search typing', () => {
   });
 
   test('no match offers the most searched tags, which open their list', async () => {
-    fake.answers.mostSearched = async () => [aTag(5, 'piatti unici'), aTag(6, 'DOLCI veloci')];
-    fake.answers.search = async () => aPage([]);
+    ApiClient.getMostSearched.mockImplementation(async () => [
+      aTag(5, 'piatti unici'),
+      aTag(6, 'DOLCI veloci'),
+    ]);
+    ApiClient.getRecipesBySlug.mockImplementation(async () => aPage([]));
     showSearch();
     type('zzz');
     expect(await screen.findByText('LE PIÙ CERCATE')).toBeTruthy();
@@ -68,8 +72,8 @@ describe('Search typing', () => {
   });
 
   test('a failed first page also offers the most searched tags', async () => {
-    fake.answers.mostSearched = async () => [aTag(5, 'estate')];
-    fake.answers.search = async () => [];
+    ApiClient.getMostSearched.mockImplementation(async () => [aTag(5, 'estate')]);
+    ApiClient.getRecipesBySlug.mockImplementation(async () => []);
     showSearch();
     type('pasta');
     expect(await screen.findByText('Estate')).toBeTruthy();
@@ -95,7 +99,7 @@ describe('Search further pages', () => {
   });
 
   test('a result that fits on one page offers no further page', async () => {
-    fake.answers.search = async () => pages.last;
+    ApiClient.getRecipesBySlug.mockImplementation(async () => pages.last);
     showSearch();
     type('pasta');
     await screen.findByText('Ricetta 4');
@@ -104,7 +108,9 @@ describe('Search further pages', () => {
 
   test('a double press fetches the page once', async () => {
     const held = heldAnswer<PagedRecipes>();
-    fake.answers.search = (_text, address) => (address ? held.promise : Promise.resolve(pages.first));
+    ApiClient.getRecipesBySlug.mockImplementation((_text, address) =>
+      address ? held.promise : Promise.resolve(pages.first),
+    );
     showSearch();
     type('pasta');
     const button = await screen.findByText('Carica altre ricette');
@@ -116,7 +122,7 @@ describe('Search further pages', () => {
   });
 
   test('a failed further page leaves the results and the button as they were', async () => {
-    fake.answers.search = async (_text, address) => (address ? [] : pages.first);
+    ApiClient.getRecipesBySlug.mockImplementation(async (_text, address) => (address ? [] : pages.first));
     showSearch();
     type('pasta');
     fireEvent.press(await screen.findByText('Carica altre ricette'));
@@ -128,7 +134,7 @@ describe('Search further pages', () => {
 
 describe('Search categories', () => {
   test('loads once, lists the categories and opens one', async () => {
-    fake.answers.categories = async () => [aCategory(1, 'Primi'), aCategory(2, 'Dolci')];
+    ApiClient.getCategories.mockImplementation(async () => [aCategory(1, 'Primi'), aCategory(2, 'Dolci')]);
     showSearch();
     expect(screen.getByLabelText('Caricamento')).toBeTruthy();
     fireEvent.press(await screen.findByText('Dolci'));
@@ -137,10 +143,10 @@ describe('Search categories', () => {
   });
 
   test('a failed category list says so and can be asked again', async () => {
-    fake.answers.categories = () => Promise.reject(unanswered());
+    ApiClient.getCategories.mockImplementation(() => Promise.reject(unanswered()));
     showSearch();
     expect(await screen.findByText('Non è stato possibile caricare le categorie.')).toBeTruthy();
-    fake.answers.categories = async () => [aCategory(1, 'Primi')];
+    ApiClient.getCategories.mockImplementation(async () => [aCategory(1, 'Primi')]);
     fireEvent.press(screen.getByText('Riprova'));
     expect(await screen.findByText('Primi')).toBeTruthy();
     expect(screen.queryByText('Non è stato possibile caricare le categorie.')).toBeNull();
@@ -148,7 +154,7 @@ describe('Search categories', () => {
   });
 
   test('a category list that is empty is no failure', async () => {
-    fake.answers.categories = async () => [];
+    ApiClient.getCategories.mockImplementation(async () => []);
     showSearch();
     await waitFor(() => expect(screen.queryByLabelText('Caricamento')).toBeNull());
     expect(screen.queryByText('Non è stato possibile caricare le categorie.')).toBeNull();
@@ -157,7 +163,7 @@ describe('Search categories', () => {
   });
 
   test('"Chiudi" empties the field and the categories come back', async () => {
-    fake.answers.categories = async () => [aCategory(1, 'Primi')];
+    ApiClient.getCategories.mockImplementation(async () => [aCategory(1, 'Primi')]);
     answerPages();
     showSearch();
     await screen.findByText('Primi');

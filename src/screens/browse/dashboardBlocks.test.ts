@@ -1,5 +1,5 @@
 import { dashboardBlocks, emptyDashboard } from './dashboardBlocks';
-import { aBanner, aDashboard, aRecipe, aTag } from './testing/fixtures';
+import { aBanner, aDashboard, aRecipe, aTag } from '../../testing/browseRecords';
 
 describe('dashboardBlocks', () => {
   test('no dashboard at all gives empty blocks', () => {

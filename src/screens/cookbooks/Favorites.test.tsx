@@ -1,15 +1,15 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import type { CookbookWithRecipes } from '../../api/records';
+import type { Cookbook, CookbookWithRecipes } from '../../api/records';
 import { strings } from '../../app/strings';
-import { aCookbook, aRecipe } from '../shopping/testing/fixtures';
+import { aCookbook, aRecipe } from '../../testing/shoppingRecords';
 import { answered, heldAnswer, refused } from '../../testing/answers';
-import { ApiClient, resetApi } from '../../testing/mockApi';
+import { ApiClient, fake } from '../../testing/fakeApi';
 import { renderInStack } from '../../testing/renderInStack';
-import { isGone } from '../shopping/testing/waitForSheets';
+import { isGone } from '../../testing/waitForSheets';
 import { Favorites } from './Favorites';
 
-jest.mock('../../api/ApiClient', () => jest.requireActual('../../testing/mockApi'));
+jest.mock('../../api/ApiClient', () => jest.requireActual('../../testing/fakeApi'));
 
 // The server as these tests see it: the cookbooks in order, each with its recipes.
 function serverHolds(cookbooks: CookbookWithRecipes[]) {
@@ -29,11 +29,11 @@ const openMenu = (name: string) => fireEvent.press(screen.getByLabelText(`Modifi
 const renameField = () => screen.getByPlaceholderText('Rinomina ricettario');
 const confirmDeletion = () => fireEvent.press(screen.getByLabelText('Elimina'));
 
-beforeEach(resetApi);
+beforeEach(fake.reset);
 
 describe('Favorites list', () => {
   test('shows only the Loader until the first read has finished', async () => {
-    const list = heldAnswer<unknown[]>();
+    const list = heldAnswer<Cookbook[]>();
     ApiClient.getAllCookbooks.mockReturnValue(list.promise);
     renderInStack([{ name: 'Favorites', component: Favorites as never }]);
     expect(screen.getByLabelText('Caricamento')).toBeTruthy();

@@ -1,11 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { aRecipe } from '../shopping/testing/fixtures';
-import { ApiClient, resetApi } from '../../testing/mockApi';
+import { aRecipe } from '../../testing/shoppingRecords';
+import { ApiClient, fake } from '../../testing/fakeApi';
 import { renderInStack } from '../../testing/renderInStack';
 import { ListRecipesCookbook } from './ListRecipesCookbook';
 
-jest.mock('../../api/ApiClient', () => jest.requireActual('../../testing/mockApi'));
+jest.mock('../../api/ApiClient', () => jest.requireActual('../../testing/fakeApi'));
 
 const showCookbook = () =>
   renderInStack([
@@ -16,7 +16,7 @@ const showCookbook = () =>
     },
   ]);
 
-beforeEach(resetApi);
+beforeEach(fake.reset);
 
 test('shows the cookbook name over its recipes, and a card opens its recipe', async () => {
   ApiClient.getAllRecipesByIdCookbook.mockResolvedValue([

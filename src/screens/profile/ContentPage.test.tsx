@@ -1,14 +1,14 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { ApiClient, resetApi } from '../../testing/mockApi';
+import { ApiClient, fake } from '../../testing/fakeApi';
 import { renderInStack } from '../../testing/renderInStack';
 import { PartnerCredits } from './PartnerCredits';
 import { Privacy } from './Privacy';
 import { TermsConditions } from './TermsConditions';
 
-jest.mock('../../api/ApiClient', () => jest.requireActual('../../testing/mockApi'));
+jest.mock('../../api/ApiClient', () => jest.requireActual('../../testing/fakeApi'));
 
-beforeEach(resetApi);
+beforeEach(fake.reset);
 
 test.each([
   ['Privacy', Privacy, 2],

@@ -5,12 +5,12 @@ import { pickSquarePicture } from '../../platform/imagePicker';
 import { openWebAddress } from '../../platform/links';
 import { aUser } from '../../testing/records';
 import { answered } from '../../testing/answers';
-import { ApiClient, resetApi } from '../../testing/mockApi';
+import { ApiClient, fake } from '../../testing/fakeApi';
 import { renderInStack } from '../../testing/renderInStack';
 import { Profile } from './Profile';
 import { Settings } from './Settings';
 
-jest.mock('../../api/ApiClient', () => jest.requireActual('../../testing/mockApi'));
+jest.mock('../../api/ApiClient', () => jest.requireActual('../../testing/fakeApi'));
 jest.mock('../../platform/links', () => ({
   openWebAddress: jest.fn(async () => true),
   openMailAddress: jest.fn(),
@@ -20,7 +20,7 @@ jest.mock('../../platform/imagePicker', () => ({ pickSquarePicture: jest.fn() })
 const shownPicture = () => screen.queryByTestId('avatar-picture')?.props.source?.uri;
 
 beforeEach(() => {
-  resetApi();
+  fake.reset();
   jest.mocked(openWebAddress).mockClear();
 });
 

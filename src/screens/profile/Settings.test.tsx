@@ -1,16 +1,17 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import type { Answer } from '../../api/ApiClient';
 import type { User } from '../../api/records';
 import { strings } from '../../app/strings';
 import { pickSquarePicture } from '../../platform/imagePicker';
 import { aUser } from '../../testing/records';
 import { answered, heldAnswer, refused, unanswered } from '../../testing/answers';
-import { ApiClient, resetApi } from '../../testing/mockApi';
+import { ApiClient, fake } from '../../testing/fakeApi';
 import { renderInStack } from '../../testing/renderInStack';
-import { isGone } from '../shopping/testing/waitForSheets';
+import { isGone } from '../../testing/waitForSheets';
 import { Settings } from './Settings';
 
-jest.mock('../../api/ApiClient', () => jest.requireActual('../../testing/mockApi'));
+jest.mock('../../api/ApiClient', () => jest.requireActual('../../testing/fakeApi'));
 jest.mock('../../platform/imagePicker', () => ({ pickSquarePicture: jest.fn() }));
 
 const showSettings = (user: User = aUser()) =>
@@ -32,7 +33,7 @@ async function openPasswordDialog() {
 const save = () => act(async () => fireEvent.press(screen.getByLabelText('Salva')));
 
 beforeEach(() => {
-  resetApi();
+  fake.reset();
   jest.mocked(pickSquarePicture).mockReset();
 });
 
@@ -143,7 +144,7 @@ describe('changing the picture', () => {
 
   test('the picture goes up as a data address, shows at once, and the new user is shared', async () => {
     const updated = aUser({ image: 'https://pictures.test/new.jpg', api_token: 'token-2' });
-    const upload = heldAnswer<unknown>();
+    const upload = heldAnswer<Answer<User | undefined>>();
     jest.mocked(pickSquarePicture).mockResolvedValue({ mime: 'image/png', data: 'iVBORw0K' });
     ApiClient.updateImageProfile.mockReturnValue(upload.promise);
     const { session } = showSettings();

@@ -4,8 +4,8 @@ import type { Cookbook } from '../../api/records';
 import { CookbookChooserDialog } from './CookbookChooserDialog';
 import { heldAnswer } from '../../testing/answers';
 import { renderSignedIn } from '../../testing/session';
-import { fake } from '../../testing/fakeApi';
-import { aCookbook, aRecipe } from './testing/fixtures';
+import { ApiClient, fake } from '../../testing/fakeApi';
+import { aCookbook, aRecipe } from '../../testing/recipeRecords';
 
 jest.mock('../../api/ApiClient', () => jest.requireActual('../../testing/fakeApi'));
 
@@ -40,8 +40,8 @@ describe('CookbookChooserDialog', () => {
 
   test('shows the Loader until the first read is in, then each cookbook with its recipes', async () => {
     const cookbooks = heldAnswer<Cookbook[]>();
-    fake.answers.cookbooks = () => cookbooks.promise;
-    fake.answers.cookbookRecipes = async (id) => [aRecipe({ id: id * 10 })];
+    ApiClient.getAllCookbooks.mockImplementation(() => cookbooks.promise);
+    ApiClient.getAllRecipesByIdCookbook.mockImplementation(async (id) => [aRecipe({ id: id * 10 })]);
     renderSignedIn(chooser(true));
     expect(screen.getByLabelText('Caricamento')).toBeTruthy();
     await act(async () => cookbooks.release([aCookbook(1, 'Dolci'), aCookbook(2, 'Primi')]));

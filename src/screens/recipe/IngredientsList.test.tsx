@@ -8,8 +8,8 @@ import { getRecipeWithDoses } from '../shared/recipeScaling';
 import type { People } from '../shared/people';
 import { unanswered } from '../../testing/answers';
 import { renderSignedIn } from '../../testing/session';
-import { fake, sentEntries } from '../../testing/fakeApi';
-import { aRecipe } from './testing/fixtures';
+import { ApiClient, fake, sentEntries } from '../../testing/fakeApi';
+import { aRecipe } from '../../testing/recipeRecords';
 
 jest.mock('../../api/ApiClient', () => jest.requireActual('../../testing/fakeApi'));
 
@@ -47,12 +47,7 @@ async function run(steps: Step[], ticked?: Id[]) {
     if (step[0] === 'tap') fireEvent.press(screen.getByLabelText(new RegExp(` ${step[1]} `)));
     if (step[0] === 'addAll') fireEvent.press(screen.getByText(addAll));
     if (step[0] === 'dose') rerender(list(step[1], ticked));
-    if (step[0] === 'failNext') {
-      fake.answers.updateShoppingList = async () => {
-        fake.answers.updateShoppingList = async () => ({ data: {}, status: 200 });
-        throw unanswered();
-      };
-    }
+    if (step[0] === 'failNext') ApiClient.updateShoppingList.mockRejectedValueOnce(unanswered());
     await settle();
   }
 }

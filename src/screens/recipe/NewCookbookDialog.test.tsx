@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { NewCookbookDialog } from './NewCookbookDialog';
-import { refused, unanswered } from '../../testing/answers';
+import { answered, refused, unanswered } from '../../testing/answers';
 import { renderSignedIn } from '../../testing/session';
-import { fake } from '../../testing/fakeApi';
+import { ApiClient, fake } from '../../testing/fakeApi';
 
 jest.mock('../../api/ApiClient', () => jest.requireActual('../../testing/fakeApi'));
 
@@ -54,25 +54,25 @@ describe('NewCookbookDialog', () => {
     [
       'the server refuses the cookbook',
       () => {
-        fake.answers.createNewCookbook = async () => {
+        ApiClient.createNewCookbook.mockImplementation(async () => {
           throw refused(422);
-        };
+        });
       },
       ['createNewCookbook {"name":"Dolci"}'],
     ],
     [
       'the answer holds no cookbook',
       () => {
-        fake.answers.createNewCookbook = async () => ({ data: undefined, status: 200 });
+        ApiClient.createNewCookbook.mockResolvedValue(answered(undefined));
       },
       ['createNewCookbook {"name":"Dolci"}'],
     ],
     [
       'the recipe cannot be added to the new cookbook',
       () => {
-        fake.answers.addRecipeToCookbook = async () => {
+        ApiClient.addRecipeToCookbook.mockImplementation(async () => {
           throw unanswered();
-        };
+        });
       },
       ['createNewCookbook {"name":"Dolci"}', 'addRecipeToCookbook {"cookbook_id":90,"recipe_id":7}'],
     ],

@@ -4,7 +4,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { strings } from '../../app/strings';
-import type { Reply } from '../../api/testing/localServer';
+import type { Reply } from '../../testing/localServer';
 import { withApiServer } from '../../testing/apiServer';
 import { renderInStack } from '../../testing/renderInStack';
 import { RecipeDetail } from './RecipeDetail';

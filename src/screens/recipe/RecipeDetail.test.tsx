@@ -1,15 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import type { Recipe } from '../../api/records';
+import type { Recipe, ShoppingListEntry } from '../../api/records';
 import { strings } from '../../app/strings';
 import { shareText } from '../../platform/share';
 import { RecipeDetail } from './RecipeDetail';
 import { heldAnswer } from '../../testing/answers';
-import { fake, sentEntries } from '../../testing/fakeApi';
+import { ApiClient, fake, sentEntries } from '../../testing/fakeApi';
 import { renderInStack } from '../../testing/renderInStack';
-import { aRecipe, anIngredient } from './testing/fixtures';
-import { chooseDose, showRecipe } from './testing/showRecipe';
+import { aRecipe, anIngredient } from '../../testing/recipeRecords';
+import { chooseDose, showRecipe } from '../../testing/showRecipe';
 
 jest.mock('../../api/ApiClient', () => jest.requireActual('../../testing/fakeApi'));
 jest.mock('../../platform/share', () => ({ shareText: jest.fn(async () => {}) }));
@@ -31,8 +31,8 @@ describe('the first load', () => {
   test('reads the recipe, its cookbooks and its entry one after another, showing only the Loader meanwhile', async () => {
     const recipe = heldAnswer<Recipe>();
     const cookbooks = heldAnswer<[]>();
-    fake.answers.recipe = () => recipe.promise;
-    fake.answers.recipeCookbook = () => cookbooks.promise;
+    ApiClient.getRecipe.mockImplementation(() => recipe.promise);
+    ApiClient.getRecipeCookbook.mockImplementation(() => cookbooks.promise);
     renderInStack([{ name: 'RecipeDetail', component: RecipeDetail as never, params: { id: 7 } }]);
     await waitFor(() => expect(fake.log).toEqual(['getRecipe 7']));
     expect(screen.getByLabelText('Caricamento')).toBeTruthy();
@@ -101,14 +101,14 @@ describe('the first load', () => {
       [],
     ],
   ])('opens %s', async (_case, recipe, entry, picker, quantities, ticked) => {
-    await showRecipe({ recipe, entry });
+    await showRecipe({ recipe, entry: entry as ShoppingListEntry });
     expect(screen.getByText(picker)).toBeTruthy();
     quantities.forEach((quantity) => expect(screen.getByText(quantity)).toBeTruthy());
     expect(['Farina', 'Sale', 'Aglio'].filter(isTicked)).toEqual(ticked);
   });
 
   test('a recipe that cannot be read shows the back arrow and the offline text instead of waiting forever', async () => {
-    fake.answers.recipe = async () => [];
+    ApiClient.getRecipe.mockImplementation(async () => []);
     renderInStack([{ name: 'RecipeDetail', component: RecipeDetail as never, params: { id: 7 } }]);
     await screen.findByText(offline);
     expect(screen.getByLabelText('Indietro')).toBeTruthy();
@@ -141,7 +141,7 @@ describe('the dose picker', () => {
   });
 
   test('a new dose re-saves each ticked row once, with the new number of people', async () => {
-    await showRecipe({ entry: { id: 1, people: 2, ingredients: [1, 2] } });
+    await showRecipe({ entry: { id: 1, people: 2, ingredients: [1, 2], recipe: aRecipe() } });
     chooseDose(2, 4);
     await screen.findByText('200 g');
     await act(async () => {});

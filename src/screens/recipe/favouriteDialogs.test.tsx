@@ -2,9 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { Cookbook } from '../../api/records';
 import { refused } from '../../testing/answers';
-import { fake } from '../../testing/fakeApi';
-import { aCookbook, aRecipe } from './testing/fixtures';
-import { showRecipe } from './testing/showRecipe';
+import { ApiClient, fake } from '../../testing/fakeApi';
+import { aCookbook, aRecipe } from '../../testing/recipeRecords';
+import { showRecipe } from '../../testing/showRecipe';
 
 jest.mock('../../api/ApiClient', () => jest.requireActual('../../testing/fakeApi'));
 jest.mock('../../platform/youtubePlayer', () => ({ YoutubePlayer: () => null }));
@@ -19,7 +19,7 @@ beforeEach(() => fake.reset());
 // The recipe's cookbooks as the server responds with them, one response per read, the last one repeated.
 function cookbooksRead(...answers: (Cookbook[] | undefined)[]) {
   let read = 0;
-  fake.answers.recipeCookbook = async () => answers[Math.min(read++, answers.length - 1)];
+  ApiClient.getRecipeCookbook.mockImplementation(async () => answers[Math.min(read++, answers.length - 1)]);
 }
 
 const reads = () => fake.log.filter((line) => line.startsWith('getRecipeCookbook')).length;
@@ -72,8 +72,8 @@ describe('the chooser', () => {
   });
 
   test('files the recipe into the cookbook pressed; the toast leads to the cookbooks', async () => {
-    fake.answers.cookbooks = async () => [aCookbook(1, 'Dolci'), aCookbook(2, 'Primi')];
-    fake.answers.cookbookRecipes = async () => [aRecipe({ id: 50 })];
+    ApiClient.getAllCookbooks.mockImplementation(async () => [aCookbook(1, 'Dolci'), aCookbook(2, 'Primi')]);
+    ApiClient.getAllRecipesByIdCookbook.mockImplementation(async () => [aRecipe({ id: 50 })]);
     cookbooksRead([], [aCookbook(2, 'Primi')]);
     await showRecipe();
     pressHeart();
@@ -86,10 +86,10 @@ describe('the chooser', () => {
   });
 
   test('stays open when the recipe could not be added', async () => {
-    fake.answers.cookbooks = async () => [aCookbook(1, 'Dolci')];
-    fake.answers.addRecipeToCookbook = async () => {
+    ApiClient.getAllCookbooks.mockImplementation(async () => [aCookbook(1, 'Dolci')]);
+    ApiClient.addRecipeToCookbook.mockImplementation(async () => {
       throw refused(500);
-    };
+    });
     await showRecipe();
     pressHeart();
     fireEvent.press(await screen.findByLabelText('Dolci'));
@@ -157,9 +157,9 @@ describe('removing', () => {
 
   test('a failed removal keeps the dialog open and the heart filled, without a toast', async () => {
     cookbooksRead([aCookbook(1)]);
-    fake.answers.deleteRecipeCookbook = async () => {
+    ApiClient.deleteRecipeCookbook.mockImplementation(async () => {
       throw refused(500);
-    };
+    });
     await showRecipe();
     pressHeart();
     fireEvent.press(await screen.findByText('Elimina'));

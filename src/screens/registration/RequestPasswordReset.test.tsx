@@ -7,9 +7,7 @@ import { aNavigation, screenProps } from '../../testing/navigation';
 import { aSession, renderInSession } from '../../testing/session';
 import { RequestPasswordReset } from './RequestPasswordReset';
 
-jest.mock('../../api/ApiClient', () => ({
-  ApiClient: { resetPassword: jest.fn(), sendVerificationCode: jest.fn() },
-}));
+jest.mock('../../api/ApiClient', () => jest.requireActual('../../testing/fakeApi'));
 
 const api = jest.mocked(ApiClient);
 const record: VerificationRecord = { code: '012345', email: 'ada@record.test', token: 'reset-token' };

@@ -5,7 +5,7 @@ import { aNavigation, screenProps } from '../../testing/navigation';
 import { aSession, renderInSession } from '../../testing/session';
 import { ResetPassword } from './ResetPassword';
 
-jest.mock('../../api/ApiClient', () => ({ ApiClient: { newPassword: jest.fn() } }));
+jest.mock('../../api/ApiClient', () => jest.requireActual('../../testing/fakeApi'));
 
 const newPassword = jest.mocked(ApiClient.newPassword);
 const record = { code: '123456', email: 'a@b.test', token: 'reset-token' };

@@ -7,9 +7,7 @@ import { aNavigation, screenProps } from '../../testing/navigation';
 import { aSession, renderInSession } from '../../testing/session';
 import { Signup } from './Signup';
 
-jest.mock('../../api/ApiClient', () => ({
-  ApiClient: { signup: jest.fn(), subscribeNewsletterKlavijo: jest.fn() },
-}));
+jest.mock('../../api/ApiClient', () => jest.requireActual('../../testing/fakeApi'));
 jest.mock('../../platform/links', () => ({ openWebAddress: jest.fn(async () => true) }));
 
 const api = jest.mocked(ApiClient);

@@ -4,7 +4,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { strings } from '../../app/strings';
-import type { Reply } from '../../api/testing/localServer';
+import type { Reply } from '../../testing/localServer';
 import { withApiServer } from '../../testing/apiServer';
 import { aNavigation, screenProps } from '../../testing/navigation';
 import { aSession, renderInSession } from '../../testing/session';

@@ -3,7 +3,7 @@ import * as fc from 'fast-check';
 import { readIngredient } from '../../api/readers';
 import { formatQuantity, isZeroQuantity } from './quantityText';
 import { getRecipeWithDoses } from './recipeScaling';
-import { aRecipe, anIngredient } from '../recipe/testing/fixtures';
+import { aRecipe, anIngredient } from '../../testing/recipeRecords';
 
 // Amounts as recipes carry them: up to a few kilos per person, with up to three decimals.
 const amount = fc.integer({ min: 0, max: 5_000_000 }).map((thousandths) => thousandths / 1000);

@@ -1,6 +1,6 @@
 import { formatQuantity } from './quantityText';
 import { doseOptions, getRecipeWithDoses, peopleCount } from './recipeScaling';
-import { aRecipe, anIngredient } from '../recipe/testing/fixtures';
+import { aRecipe, anIngredient } from '../../testing/recipeRecords';
 
 const initial = aRecipe({
   ingredients: [

@@ -3,13 +3,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ShoppingListEntry } from '../../api/records';
 import { strings } from '../../app/strings';
 import { ShoppingList } from './ShoppingList';
-import { anEntry, anIngredient } from './testing/fixtures';
+import { anEntry, anIngredient } from '../../testing/shoppingRecords';
 import { answered, refused } from '../../testing/answers';
-import { ApiClient, resetApi } from '../../testing/mockApi';
+import { ApiClient, fake } from '../../testing/fakeApi';
 import { renderInStack } from '../../testing/renderInStack';
-import { isGone } from './testing/waitForSheets';
+import { isGone } from '../../testing/waitForSheets';
 
-jest.mock('../../api/ApiClient', () => jest.requireActual('../../testing/mockApi'));
+jest.mock('../../api/ApiClient', () => jest.requireActual('../../testing/fakeApi'));
 
 const BAR = 'Aggiorna la lista degli ingredienti';
 
@@ -42,7 +42,7 @@ const tap = (name: string, isTicked: boolean) =>
 const sentSelections = () => ApiClient.updateShoppingList.mock.calls.map(([body]) => body);
 const isBarUp = () => screen.queryByText(BAR) !== null;
 
-beforeEach(resetApi);
+beforeEach(fake.reset);
 
 describe('cards', () => {
   test('one card per entry with its listed ingredients for the entry people; a fixed dose stays as stored', async () => {

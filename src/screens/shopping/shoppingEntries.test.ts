@@ -5,7 +5,7 @@ import {
   getIngredientsForPeople,
   isSameSelection,
 } from './shoppingEntries';
-import { anEntry, anIngredient } from './testing/fixtures';
+import { anEntry, anIngredient } from '../../testing/shoppingRecords';
 
 describe('listed ingredients and the extra count', () => {
   const recipeOf = (count: number) =>

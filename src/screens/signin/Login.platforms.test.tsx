@@ -8,7 +8,7 @@ import { isIOS } from '../../platform/platformName';
 
 // The icon font cannot load in the web test environment; glyphs are not what this test is about.
 jest.mock('@expo/vector-icons', () => ({ MaterialIcons: () => null }));
-jest.mock('../../api/ApiClient', () => ({ ApiClient: {} }));
+jest.mock('../../api/ApiClient', () => jest.requireActual('../../testing/fakeApi'));
 jest.mock('../../platform/facebook', () => ({ signInWithFacebook: jest.fn() }));
 jest.mock('../../platform/appleSignIn', () => ({
   signInWithApple: jest.fn(),

@@ -8,7 +8,7 @@ import { Login } from './Login';
 import { aNavigation, screenProps } from '../../testing/navigation';
 import { aSession, renderInSession } from '../../testing/session';
 
-jest.mock('../../api/ApiClient', () => ({ ApiClient: { login: jest.fn() } }));
+jest.mock('../../api/ApiClient', () => jest.requireActual('../../testing/fakeApi'));
 jest.mock('../../platform/facebook', () => ({ signInWithFacebook: jest.fn() }));
 
 const login = jest.mocked(ApiClient.login);

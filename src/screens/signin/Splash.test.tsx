@@ -9,7 +9,7 @@ import { requestSlidesAhead, takeSlidesAhead } from '../../app/startup/slidesAhe
 import { aNavigation, screenProps } from '../../testing/navigation';
 import { renderInSession } from '../../testing/session';
 
-jest.mock('../../api/ApiClient', () => ({ ApiClient: { slideshow: jest.fn() } }));
+jest.mock('../../api/ApiClient', () => jest.requireActual('../../testing/fakeApi'));
 
 const slideshow = jest.mocked(ApiClient.slideshow);
 const pageWidth = Dimensions.get('window').width;

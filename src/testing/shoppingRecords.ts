@@ -1,4 +1,4 @@
-import type { CookbookWithRecipes, Ingredient, Recipe, ShoppingListEntry } from '../../../api/records';
+import type { CookbookWithRecipes, Ingredient, Recipe, ShoppingListEntry } from '../api/records';
 
 // Small record builders for the tests of the cookbook and shopping-list screens.
 

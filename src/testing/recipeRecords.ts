@@ -1,4 +1,4 @@
-import type { Cookbook, Ingredient, Recipe } from '../../../api/records';
+import type { Cookbook, Ingredient, Recipe } from '../api/records';
 
 export const anIngredient = (id: number, overrides: Partial<Ingredient> = {}): Ingredient => ({
   id,

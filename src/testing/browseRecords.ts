@@ -1,12 +1,4 @@
-import type {
-  Banner,
-  Category,
-  CookbookWithRecipes,
-  Page,
-  PagedRecipes,
-  Recipe,
-  Tag,
-} from '../../../api/records';
+import type { Banner, Category, CookbookWithRecipes, Page, PagedRecipes, Recipe, Tag } from '../api/records';
 
 export const aRecipe = (id: number, overrides: Partial<Recipe> = {}): Recipe => ({
   id,

@@ -1,11 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { User } from '../../api/records';
-import AppRoot from '../AppRoot';
-import { currentAppContext } from '../AppContext';
-import { TOKEN_KEY } from '../session/storageKeys';
-import { aUser } from './aUser';
-import { answer, client } from './fakeApiClient';
+import type { User } from '../api/records';
+import AppRoot from '../app/AppRoot';
+import { currentAppContext } from '../app/AppContext';
+import { TOKEN_KEY } from '../app/session/storageKeys';
+import { anAccount } from './records';
+import { answer } from './answers';
+import { ApiClient, fake } from './fakeApi';
 import { device } from './fakeDevice';
 
 // Drives the whole app as a user would. The test file installs the fakes with jest.mock (see the
@@ -15,17 +16,17 @@ const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve
 
 export async function renderSignedOut() {
   device.reset();
-  client.reset();
+  fake.reset();
   render(<AppRoot />);
   await screen.findByText('Splash');
 }
 
 // A returning user: the stored token is restored at start-up.
-export async function renderSignedIn(user: User = aUser()) {
+export async function renderSignedIn(user: User = anAccount()) {
   device.reset();
-  client.reset();
+  fake.reset();
   device.protectedEntries.set(TOKEN_KEY, user.api_token);
-  client.accountReply = answer(user);
+  ApiClient.getAccount.mockImplementation(answer(user));
   render(<AppRoot />);
   await screen.findByText('Home');
 }
@@ -42,7 +43,7 @@ export async function pressTab(tab: string) {
 
 export const tabButton = (tab: string) => screen.getByLabelText(new RegExp(`^${tab}\\b`));
 
-export async function signIn(user: User = aUser()) {
+export async function signIn(user: User = anAccount()) {
   await act(() => currentAppContext().actions.onLogin(user));
   await settle();
 }
@@ -50,7 +51,7 @@ export async function signIn(user: User = aUser()) {
 // What the client does when a data request gets a 401 response.
 export async function signOutThroughClient() {
   await act(async () => {
-    await client.logout?.();
+    await ApiClient.logoutCallback?.();
   });
   await settle();
 }

@@ -1,19 +1,20 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import type { Recipe } from '../../../api/records';
-import { RecipeDetail } from '../RecipeDetail';
-import { fake } from '../../../testing/fakeApi';
-import { renderInStack } from '../../../testing/renderInStack';
-import { aRecipe } from './fixtures';
+import type { EmptyList } from '../api/envelopes';
+import type { Recipe, ShoppingListEntry } from '../api/records';
+import { RecipeDetail } from '../screens/recipe/RecipeDetail';
+import { ApiClient } from './fakeApi';
+import { renderInStack } from './renderInStack';
+import { aRecipe } from './recipeRecords';
 
-type Shown = { recipe?: Recipe; entry?: unknown };
+type Shown = { recipe?: Recipe; entry?: ShoppingListEntry | EmptyList | undefined };
 
 // Opens the recipe screen on a recipe and the response for its shopping-list entry (none unless given;
 // an `entry` given as undefined is a failed read), and waits until it has rendered.
 export async function showRecipe(shown: Shown = {}) {
   const recipe = shown.recipe ?? aRecipe();
-  fake.answers.recipe = async () => recipe;
-  fake.answers.entry = async () => ('entry' in shown ? shown.entry : []);
+  ApiClient.getRecipe.mockImplementation(async () => recipe);
+  ApiClient.getShoppingListByIdRecipe.mockImplementation(async () => ('entry' in shown ? shown.entry : []));
   renderInStack([{ name: 'RecipeDetail', component: RecipeDetail as never, params: { id: recipe.id } }]);
   await screen.findByText(recipe.name);
 }

@@ -1,7 +1,7 @@
 // In-memory stand-ins for the device facilities the session uses; tests install them with
 // jest.mock('<platform module>', () => jest.requireActual('<this file>').<facility>).
 
-import type { TrackingAnswer } from '../../platform/tracking';
+import type { TrackingAnswer } from '../platform/tracking';
 
 type Store = Map<string, string>;
 
