@@ -56,6 +56,13 @@ const layers = {
       from: './src/app/navigation',
       message: 'The session knows no navigation: the navigation trees read the session.',
     },
+    {
+      target: './src/app/session',
+      from: './src/app/startup',
+      except: ['./accountRestore.ts', './reviewRuleModule.ts', './reviewRuleModule.web.ts'],
+      message:
+        'Of the start-up the session takes only the restore flag and the review rule: the rest loads navigation.',
+    },
   ],
 };
 

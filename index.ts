@@ -2,12 +2,12 @@ import { AppRegistry } from 'react-native';
 import { registerRootComponent } from 'expo';
 
 import AppRoot from './src/app/AppRoot';
-import { fetchSignedInTreeAhead } from './src/app/navigation/fetchSignedInTreeAhead';
-import { requestSlidesAhead } from './src/screens/signin/slidesAhead';
+import { preloadSignedInTree } from './src/app/startup/preloadSignedInTree';
+import { requestSlidesAhead } from './src/app/startup/slidesAhead';
 
 requestSlidesAhead();
 // while the first frame renders, not after it
-fetchSignedInTreeAhead();
+preloadSignedInTree();
 
 // Expo's own entry registers "main"; the platforms that let an app pick its name also get "fornelvivo".
 registerRootComponent(AppRoot);

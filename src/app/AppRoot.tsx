@@ -7,12 +7,12 @@ import { Layout, Loader, palette, useKitFonts } from '../ui';
 import { AppContextProvider } from './AppContext';
 import { ErrorBoundary } from './ErrorBoundary';
 import { AuthNavigator } from './navigation/AuthNavigator';
-import { laterComponent } from './navigation/laterComponent';
+import { lazyComponent } from './startup/lazyComponent';
 import { appLinking, authLinking, takeAskedState } from './navigation/linking';
 import { navigationRef } from './navigation/navigationRef';
-import { signedInTree } from './navigation/signedInTree';
+import { signedInTree } from './startup/signedInTree';
 import { useSession } from './session/useSession';
-import { takeSlidesAhead } from '../screens/signin/slidesAhead';
+import { takeSlidesAhead } from './startup/slidesAhead';
 
 // Black behind every screen, so no light frame shows between two of them.
 const theme: Theme = {
@@ -21,7 +21,7 @@ const theme: Theme = {
 };
 
 // On web the signed-in tree is a file of its own, fetched once an account is known.
-const AppTabs = laterComponent(signedInTree, 'AppTabs');
+const AppTabs = lazyComponent(signedInTree, 'AppTabs');
 
 // Opens at the address asked for before the sign-in, if there was one, else at the page's address.
 function SignedInTree() {

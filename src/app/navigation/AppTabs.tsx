@@ -6,15 +6,15 @@ import { SessionDataProvider } from '../SessionDataProvider';
 import { palette } from '../../ui';
 import { currentAppContext } from '../AppContext';
 import { createRouteStack } from './RouteStack';
-import { homeRoutes, profileRoutes, searchRoutes } from './routes';
+import { homeStack, profileStack, searchStack } from './stacks';
 import { TAB_BAR_HEIGHT, TAB_ICON_BOX_HEIGHT, TAB_ICON_SIZE, TabIcon } from './TabIcon';
 import type { AppTabParamList, TabName } from './types';
 
 const Tab = createBottomTabNavigator<AppTabParamList>();
 
-const HomeStack = createRouteStack(homeRoutes);
-const SearchStack = createRouteStack(searchRoutes);
-const ProfileStack = createRouteStack(profileRoutes);
+const HomeStack = createRouteStack(homeStack);
+const SearchStack = createRouteStack(searchStack);
+const ProfileStack = createRouteStack(profileStack);
 
 type TabRoute = { route: RouteProp<AppTabParamList, TabName> };
 

@@ -4,7 +4,8 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { Testo, TestoButton, Title, themeColors } from '../../ui';
 import { navigateByName } from './navigateByName';
 import { openContent } from './openContent';
-import { authRoutes, homeRoutes, profileRoutes, searchRoutes } from './routes';
+import { routesOf } from './stackTable';
+import { authStack, homeStack, profileStack, searchStack } from './stacks';
 import type { AuthRouteName } from './types';
 
 type PlaceholderProps = {
@@ -12,8 +13,8 @@ type PlaceholderProps = {
   navigation: NavigationProp<ParamListBase>;
 };
 
-const authRouteNames: readonly string[] = authRoutes;
-const appRouteNames = [...new Set<string>([...homeRoutes, ...searchRoutes, ...profileRoutes])];
+const authRouteNames: readonly string[] = routesOf(authStack);
+const appRouteNames = [...new Set<string>([homeStack, searchStack, profileStack].flatMap(routesOf))];
 
 const sampleId = 1;
 

@@ -8,10 +8,10 @@ import type {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, type ComponentType } from 'react';
 
-import { laterModuleOf } from './laterComponent';
-import { loadWhenIdle } from './loadLater';
+import { lazyModuleOf } from '../startup/lazyComponent';
+import { preloadWhenIdle } from '../startup/lazyModule';
 import { screenRegistry } from './screenRegistry';
-import type { RouteName } from './types';
+import { rowsOf, type AnyStack } from './stackTable';
 import { themeColors } from '../../ui';
 
 // Every screen renders its own top bar.
@@ -21,19 +21,25 @@ type ListenersOf = (screen: {
   route: RouteProp<ParamListBase>;
 }) => ScreenListeners<NavigationState, EventMapBase>;
 
-// A stack holding `routes` in order, each rendered by its registered screen. Screens that come later
+// A stack of `stack`'s rows in order, each rendered by its registered screen. Screens that come later
 // (on web) are fetched while the first one is shown, so a tap finds them there.
-export function createRouteStack(routes: readonly RouteName[], screenListeners?: ListenersOf): ComponentType {
+export function createRouteStack(stack: AnyStack, screenListeners?: ListenersOf): ComponentType {
   const Stack = createNativeStackNavigator();
+  const rows = rowsOf(stack);
   return function RouteStack() {
     useEffect(() => {
-      const later = new Set(routes.map((name) => laterModuleOf(screenRegistry[name])));
-      loadWhenIdle([...later].filter((module) => module !== undefined));
+      const later = new Set(rows.map(([name]) => lazyModuleOf(screenRegistry[name])));
+      preloadWhenIdle([...later].filter((module) => module !== undefined));
     }, []);
     return (
       <Stack.Navigator screenOptions={screenOptions} screenListeners={screenListeners}>
-        {routes.map((name) => (
-          <Stack.Screen key={name} name={name} component={screenRegistry[name] as ComponentType<object>} />
+        {rows.map(([name, { options }]) => (
+          <Stack.Screen
+            key={name}
+            name={name}
+            component={screenRegistry[name] as ComponentType<object>}
+            options={options}
+          />
         ))}
       </Stack.Navigator>
     );

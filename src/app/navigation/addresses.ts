@@ -1,113 +1,51 @@
 import type { InitialState, NavigationState, PartialState } from '@react-navigation/native';
 
-import type { Id } from '../../api/records';
+import type { AddressForm, AddressValues } from './addressForms';
 import { strings } from '../strings';
-import { authRoutes, homeRoutes, profileRoutes, searchRoutes } from './routes';
+import { firstRouteOf, routesOf, rowsOf, type AnyStack } from './stackTable';
+import { authStack, homeStack, profileStack, searchStack } from './stacks';
 import type { AllRoutesParamList, AuthRouteName, RouteName, TabName } from './types';
 
 // A screen and its params, as an address names it.
 export type Destination = { [R in RouteName]: { route: R; params?: AllRoutesParamList[R] } }[RouteName];
 
-type Values = Record<string, string>;
-
-type Address = {
+type Address = AddressForm & {
   route: RouteName;
-  // Segments after the first "/"; ":name" takes one segment.
-  pattern: string;
-  // Params from the segments and the query; undefined when they are not valid.
-  read?: (values: Values, query: URLSearchParams) => object | undefined;
-  // Segments and query of given params; undefined when this address does not serve them.
-  write?: (params: object | undefined) => { values: Values; query?: Values } | undefined;
+  // The tab the address opens its screen in; none in the signed-out tree.
+  tab?: TabName;
 };
-
-const idPattern = /^[1-9][0-9]*$/;
-
-function readId(text: string | undefined): Id | undefined {
-  if (text === undefined || !idPattern.test(text)) return undefined;
-  const id = Number(text);
-  return Number.isSafeInteger(id) ? id : undefined;
-}
-
-// A titled list: the id in the path, the title (which no read gives back) in `nome`.
-const titledById = {
-  read: ({ id }: Values, query: URLSearchParams) => {
-    const valid = readId(id);
-    return valid === undefined ? undefined : { id: valid, name: query.get('nome') ?? '' };
-  },
-  write: (params: object | undefined) => {
-    const { id, name } = (params ?? {}) as { id?: unknown; name?: unknown };
-    if (typeof id !== 'number') return undefined;
-    return {
-      values: { id: String(id) },
-      query: typeof name === 'string' && name ? { nome: name } : undefined,
-    };
-  },
-};
-
-// The one table of addresses: the first address of a route is the one written for it. The reset's
-// later steps keep the request's address: their code lives only in memory, so a reload starts over.
-const table: readonly Address[] = [
-  { route: 'Splash', pattern: 'benvenuto' },
-  { route: 'Login', pattern: 'accedi' },
-  // a social profile is not carried: the address opens the plain form
-  { route: 'Signup', pattern: 'registrati', write: () => ({ values: {} }) },
-  { route: 'RequestPasswordReset', pattern: 'password/recupero' },
-  { route: 'CheckEmail', pattern: 'password/recupero' },
-  { route: 'ResetPassword', pattern: 'password/recupero' },
-  { route: 'Home', pattern: '' },
-  {
-    route: 'RecipeDetail',
-    pattern: 'ricette/:id',
-    read: ({ id }) => {
-      const valid = readId(id);
-      return valid === undefined ? undefined : { id: valid };
-    },
-    write: (params) => {
-      const { id } = (params ?? {}) as { id?: unknown };
-      return typeof id === 'number' ? { values: { id: String(id) } } : undefined;
-    },
-  },
-  { route: 'ListRecipes', pattern: 'categorie/:id', ...titledById },
-  {
-    route: 'ListRecipes',
-    pattern: 'tag/:slug',
-    read: ({ slug }, query) => (slug ? { tag: { slug, name: query.get('nome') ?? '' } } : undefined),
-    write: (params) => {
-      const { tag } = (params ?? {}) as { tag?: { slug?: unknown; name?: unknown } };
-      if (typeof tag?.slug !== 'string' || !tag.slug) return undefined;
-      const name = typeof tag.name === 'string' && tag.name ? { nome: tag.name } : undefined;
-      return { values: { slug: tag.slug }, query: name };
-    },
-  },
-  { route: 'Search', pattern: 'cerca' },
-  { route: 'Favorites', pattern: 'ricettari' },
-  { route: 'ListRecipesCookbook', pattern: 'ricettari/:id', ...titledById },
-  { route: 'ShoppingList', pattern: 'lista-della-spesa' },
-  { route: 'Profile', pattern: 'profilo' },
-  { route: 'Settings', pattern: 'profilo/impostazioni' },
-  { route: 'Info', pattern: 'info' },
-  { route: 'Privacy', pattern: 'privacy' },
-  { route: 'TermsConditions', pattern: 'termini' },
-  { route: 'PartnerCredits', pattern: 'partner' },
-];
 
 const { home, search, profile } = strings.it;
 
-// The tab an address opens its screen in, and that tab's first screen below it.
-// Search has a tab of its own; the cookbooks live under the profile, the lists and recipes under Home.
-const tabs: readonly { tab: TabName; routes: readonly RouteName[] }[] = [
-  { tab: search as TabName, routes: ['Search'] },
-  { tab: profile as TabName, routes: profileRoutes },
-  { tab: home as TabName, routes: homeRoutes },
+// The signed-in tree's stacks by tab, each tab named by the strings table.
+const tabStacks: readonly { tab: TabName; stack: AnyStack }[] = [
+  { tab: home as TabName, stack: homeStack },
+  { tab: search as TabName, stack: searchStack },
+  { tab: profile as TabName, stack: profileStack },
 ];
-const firstScreens: Record<string, RouteName> = {
-  [home]: homeRoutes[0],
-  [search]: searchRoutes[0],
-  [profile]: profileRoutes[0],
-};
+
+function addressesOf(stack: AnyStack, tab?: TabName): Address[] {
+  return rowsOf(stack).flatMap(([route, { address }]) =>
+    (address === undefined ? [] : [address].flat()).map((form) =>
+      typeof form === 'string' ? { route, tab, pattern: form } : { route, tab, ...form },
+    ),
+  );
+}
+
+// The one table of addresses, from the stacks' rows: an address is matched in this order, and the first
+// address of a route is the one written for it.
+const table: readonly Address[] = [
+  ...addressesOf(authStack),
+  ...tabStacks.flatMap(({ tab, stack }) => addressesOf(stack, tab)),
+];
+
+// The first screen of each tab's stack.
+const firstScreens: Record<string, RouteName> = Object.fromEntries(
+  tabStacks.map(({ tab, stack }) => [tab, firstRouteOf(stack)]),
+);
 
 function isAuthRoute(route: RouteName): route is AuthRouteName {
-  return (authRoutes as readonly string[]).includes(route);
+  return routesOf(authStack).includes(route);
 }
 
 function segmentsOf(path: string): string[] | undefined {
@@ -129,7 +67,7 @@ export function destinationOf(address: string): Destination | undefined {
   for (const entry of table) {
     const parts = entry.pattern === '' ? [] : entry.pattern.split('/');
     if (parts.length !== segments.length) continue;
-    const values: Values = {};
+    const values: AddressValues = {};
     const fits = parts.every((part, index) => {
       const segment = segments[index] as string;
       if (part.startsWith(':')) values[part.slice(1)] = segment;
@@ -175,14 +113,15 @@ function stackOf(first: RouteName, { route, params }: Destination) {
 
 export function authStateOf(destination: Destination): InitialState | undefined {
   if (!isAuthRoute(destination.route)) return undefined;
-  return stackOf(authRoutes[0], destination) as InitialState;
+  return stackOf(firstRouteOf(authStack), destination) as InitialState;
 }
 
+// The tab is the one whose stack gives the screen its address.
 export function appStateOf(destination: Destination): InitialState | undefined {
-  const place = tabs.find(({ routes }) => routes.includes(destination.route));
-  if (!place) return undefined;
-  const first = firstScreens[place.tab] as RouteName;
-  return { index: 0, routes: [{ name: place.tab, state: stackOf(first, destination) }] } as InitialState;
+  const tab = table.find((address) => address.route === destination.route)?.tab;
+  if (tab === undefined) return undefined;
+  const first = firstScreens[tab] as RouteName;
+  return { index: 0, routes: [{ name: tab, state: stackOf(first, destination) }] } as InitialState;
 }
 
 // The screen shown in a navigation state: the focused route of the innermost navigator, also one that

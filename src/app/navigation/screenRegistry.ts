@@ -1,40 +1,30 @@
-import type { RouteProp } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
-import { Splash } from '../../screens/signin/Splash';
-import { laterComponent } from './laterComponent';
-import { homeScreen, signedInScreens, signedOutScreens } from './screenModules';
-import type { AllRoutesParamList, RouteName } from './types';
+import * as firstScreens from '../startup/firstScreens';
+import { lazyComponent } from '../startup/lazyComponent';
+import type { LazyModule } from '../startup/lazyModule';
+import type { ScreenChunk } from '../startup/screenChunks';
+import { screenModules } from '../startup/screenModules';
+import { rowsOf, type RegisteredScreen } from './stackTable';
+import { authStack, homeStack, profileStack, searchStack } from './stacks';
+import type { RouteName } from './types';
 
-// Any screen typed with the helpers of ./types (or taking no props) fits here.
-export type RegisteredScreen<R extends RouteName> = ComponentType<{
-  route: RouteProp<AllRoutesParamList, R>;
-  navigation: never;
-}>;
+type AnyScreens = Record<RouteName, ComponentType<never>>;
 
-// The one place that says which component renders each route. Each screen replaces its own line.
-// Only the onboarding comes with the app's first file on web; the others arrive with their group
-// (./signedOutScreens, ./homeScreen, ./signedInScreens), which is where a new screen's import goes.
-export const screenRegistry: { [R in RouteName]: RegisteredScreen<R> } = {
-  // signed out
-  Splash,
-  Login: laterComponent(signedOutScreens, 'Login'),
-  Signup: laterComponent(signedOutScreens, 'Signup'),
-  RequestPasswordReset: laterComponent(signedOutScreens, 'RequestPasswordReset'),
-  CheckEmail: laterComponent(signedOutScreens, 'CheckEmail'),
-  ResetPassword: laterComponent(signedOutScreens, 'ResetPassword'),
-  // signed in
-  Home: laterComponent(homeScreen, 'Home'),
-  RecipeDetail: laterComponent(signedInScreens, 'RecipeDetail'),
-  Search: laterComponent(signedInScreens, 'Search'),
-  ListRecipes: laterComponent(signedInScreens, 'ListRecipes'),
-  ListRecipesCookbook: laterComponent(signedInScreens, 'ListRecipesCookbook'),
-  Favorites: laterComponent(signedInScreens, 'Favorites'),
-  Profile: laterComponent(signedInScreens, 'Profile'),
-  ShoppingList: laterComponent(signedInScreens, 'ShoppingList'),
-  Settings: laterComponent(signedInScreens, 'Settings'),
-  Info: laterComponent(signedInScreens, 'Info'),
-  Privacy: laterComponent(signedInScreens, 'Privacy'),
-  TermsConditions: laterComponent(signedInScreens, 'TermsConditions'),
-  PartnerCredits: laterComponent(signedInScreens, 'PartnerCredits'),
-};
+// A screen of the first file is itself; the others render once their file has arrived (at once on a
+// device). The row's type has checked that its file holds the screen.
+function screenOf(route: RouteName, chunk: ScreenChunk): ComponentType<never> {
+  if (chunk === 'first') return (firstScreens as unknown as AnyScreens)[route];
+  return lazyComponent(screenModules[chunk] as unknown as LazyModule<AnyScreens>, route);
+}
+
+const screens = new Map<RouteName, ComponentType<never>>();
+for (const stack of [authStack, homeStack, searchStack, profileStack]) {
+  for (const [route, { chunk }] of rowsOf(stack)) {
+    if (!screens.has(route)) screens.set(route, screenOf(route, chunk));
+  }
+}
+
+// Which component renders each route, one for all the stacks that hold it; the rows' types have checked
+// each screen against its route.
+export const screenRegistry = Object.fromEntries(screens) as { [R in RouteName]: RegisteredScreen<R> };

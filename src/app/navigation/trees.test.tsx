@@ -4,18 +4,18 @@ import { press, renderSignedOut, signIn } from '../../testing/renderApp';
 
 // The real registry, its screens standing in as placeholders: every route is rendered by its group's
 // screen (the browser tests walk the same trees with the groups fetched as files of their own).
-jest.mock('./signedOutScreens', () => {
+// Each file's list gives a placeholder for every row that names the file.
+function mockPlaceholdersOf(chunk: string) {
   const { PlaceholderScreen } = jest.requireActual('./PlaceholderScreen');
-  const names = ['Login', 'Signup', 'RequestPasswordReset', 'CheckEmail', 'ResetPassword'];
+  const { rowsOf } = jest.requireActual('./stackTable');
+  const stacks = Object.values(jest.requireActual('./stacks'));
+  const rows: [string, { chunk: string }][] = stacks.flatMap(rowsOf);
+  const names = rows.filter(([, row]) => row.chunk === chunk).map(([name]) => name);
   return { __esModule: true, ...Object.fromEntries(names.map((name) => [name, PlaceholderScreen])) };
-});
-jest.mock('./homeScreen', () => ({ Home: jest.requireActual('./PlaceholderScreen').PlaceholderScreen }));
-jest.mock('./signedInScreens', () => {
-  const { PlaceholderScreen } = jest.requireActual('./PlaceholderScreen');
-  const { homeRoutes, profileRoutes, searchRoutes } = jest.requireActual('./routes');
-  const names = [...homeRoutes, ...searchRoutes, ...profileRoutes].filter((name) => name !== 'Home');
-  return { __esModule: true, ...Object.fromEntries(names.map((name) => [name, PlaceholderScreen])) };
-});
+}
+jest.mock('../startup/signedOutScreens', () => mockPlaceholdersOf('signedOut'));
+jest.mock('../startup/homeScreen', () => mockPlaceholdersOf('home'));
+jest.mock('../startup/signedInScreens', () => mockPlaceholdersOf('signedIn'));
 jest.mock('../../screens/signin/Splash', () => ({
   Splash: jest.requireActual('./PlaceholderScreen').PlaceholderScreen,
 }));

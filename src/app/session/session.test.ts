@@ -5,7 +5,7 @@ import { anAccount } from '../../testing/records';
 import { answer, failing, refused } from '../../testing/answers';
 import { ApiClient, fake } from '../../testing/fakeApi';
 import { device } from '../../testing/fakeDevice';
-import { isRestoringAccount } from './accountRestore';
+import { isRestoringAccount } from '../startup/accountRestore';
 import { createSession } from './sessionActions';
 import { runStartUp } from './startUp';
 import { KEPT_COPIES_KEY } from '../../api/query/keptCopiesRecord';

@@ -5,9 +5,9 @@ import * as analytics from '../../platform/analytics';
 import * as secureStorage from '../../platform/secureStorage';
 import * as splash from '../../platform/splash';
 import * as tracking from '../../platform/tracking';
-import { markAccountRestore } from './accountRestore';
+import { markAccountRestore } from '../startup/accountRestore';
 import { readKeptAccount } from './keptAccount';
-import { applyReviewRule } from './reviewRuleModule';
+import { applyReviewRule } from '../startup/reviewRuleModule';
 import type { Session } from './sessionActions';
 import { TOKEN_KEY } from './storageKeys';
 

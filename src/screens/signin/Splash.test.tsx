@@ -3,9 +3,9 @@ import { Dimensions, Image } from 'react-native';
 
 import { ApiClient } from '../../api/ApiClient';
 import type { Slide } from '../../api/records';
-import { markAccountRestore } from '../../app/session/accountRestore';
+import { markAccountRestore } from '../../app/startup/accountRestore';
 import { Splash } from './Splash';
-import { requestSlidesAhead, takeSlidesAhead } from './slidesAhead';
+import { requestSlidesAhead, takeSlidesAhead } from '../../app/startup/slidesAhead';
 import { aNavigation, screenProps } from '../../testing/navigation';
 import { renderInSession } from '../../testing/session';
 

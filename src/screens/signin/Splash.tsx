@@ -4,11 +4,11 @@ import { StatusBar } from 'react-native';
 import type { Slide } from '../../api/records';
 import { useAppContext } from '../../app/AppContext';
 import { navigateByName } from '../../app/navigation/navigateByName';
-import { afterAccountRestore, isRestoringAccount } from '../../app/session/accountRestore';
+import { afterAccountRestore, isRestoringAccount } from '../../app/startup/accountRestore';
 import type { AuthStackScreenProps } from '../../app/navigation/types';
 import { Layout, Loader } from '../../ui';
 import { OnboardingPager } from './OnboardingPager';
-import { requestSlides, takeSlidesAhead } from './slidesAhead';
+import { requestSlides, takeSlidesAhead } from '../../app/startup/slidesAhead';
 
 // The pictures run under the status bar and to the bottom edge.
 const edges = ['left', 'right'] as const;

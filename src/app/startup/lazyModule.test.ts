@@ -1,11 +1,11 @@
-import { loadedAlready, loadLater, loadWhenIdle } from './loadLater';
+import { bundledModule, lazyModule, preloadWhenIdle } from './lazyModule';
 
 const aModule = { Screen: 'the screen' };
 
-describe('loadLater', () => {
+describe('lazyModule', () => {
   test('fetches once however often it is asked, and holds the module once it has arrived', async () => {
     const fetchModule = jest.fn(async () => aModule);
-    const later = loadLater(fetchModule);
+    const later = lazyModule(fetchModule);
     expect(later.current).toBeUndefined();
     const [first, second] = await Promise.all([later.load(), later.load()]);
     expect(first).toBe(aModule);
@@ -17,7 +17,7 @@ describe('loadLater', () => {
 
   test('a failed fetch stays failed, without fetching again, until the failure is forgotten', async () => {
     const fetchModule = jest.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValueOnce(aModule);
-    const later = loadLater(fetchModule);
+    const later = lazyModule(fetchModule);
     await expect(later.load()).rejects.toThrow('offline');
     await expect(later.load()).rejects.toThrow('offline');
     expect(later.current).toBeUndefined();
@@ -29,7 +29,7 @@ describe('loadLater', () => {
 
   test('forgetting is only for failures: a fetch under way or done is kept', async () => {
     const fetchModule = jest.fn(async () => aModule);
-    const later = loadLater(fetchModule);
+    const later = lazyModule(fetchModule);
     const first = later.load();
     later.forgetFailure();
     expect(later.load()).toBe(first);
@@ -40,21 +40,21 @@ describe('loadLater', () => {
   });
 
   test('a module that is there already needs no fetch', async () => {
-    const later = loadedAlready(aModule);
+    const later = bundledModule(aModule);
     expect(later.current).toBe(aModule);
     await expect(later.load()).resolves.toBe(aModule);
   });
 });
 
-describe('loadWhenIdle', () => {
+describe('preloadWhenIdle', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
   test('fetches only once the page is idle, and only what has not arrived', async () => {
     const waiting = jest.fn(async () => aModule);
-    const arrived = loadedAlready(aModule);
+    const arrived = bundledModule(aModule);
     const arrivedLoad = jest.spyOn(arrived, 'load');
-    loadWhenIdle([loadLater(waiting), arrived]);
+    preloadWhenIdle([lazyModule(waiting), arrived]);
     expect(waiting).not.toHaveBeenCalled();
     jest.runOnlyPendingTimers();
     expect(waiting).toHaveBeenCalledTimes(1);
@@ -63,8 +63,8 @@ describe('loadWhenIdle', () => {
 
   test('a failed fetch while idle is no error', async () => {
     const fetchModule = jest.fn().mockRejectedValue(new Error('offline'));
-    const later = loadLater(fetchModule);
-    loadWhenIdle([later]);
+    const later = lazyModule(fetchModule);
+    preloadWhenIdle([later]);
     jest.runOnlyPendingTimers();
     await expect(later.load()).rejects.toThrow('offline');
     expect(fetchModule).toHaveBeenCalledTimes(1);

@@ -1,4 +1,4 @@
-import { fetchSignedInTreeAhead } from './fetchSignedInTreeAhead';
+import { preloadSignedInTree } from './preloadSignedInTree';
 import { signedInTree } from './signedInTree';
 import * as secureStorage from '../../platform/secureStorage';
 
@@ -22,7 +22,7 @@ test.each([
   'with %s the signed-in tree is fetched %i time(s) while the start-up runs',
   async (_case, token, fetches) => {
     storedToken.mockResolvedValue(token);
-    fetchSignedInTreeAhead();
+    preloadSignedInTree();
     await settle();
     expect(later.load).toHaveBeenCalledTimes(fetches);
   },
@@ -30,7 +30,7 @@ test.each([
 
 test('where the tree ships with the app, the token store is not even read', async () => {
   later.current = {};
-  fetchSignedInTreeAhead();
+  preloadSignedInTree();
   await settle();
   expect(storedToken).not.toHaveBeenCalled();
   expect(later.load).not.toHaveBeenCalled();
@@ -38,10 +38,10 @@ test('where the tree ships with the app, the token store is not even read', asyn
 
 test('an unreadable token store or a failed fetch is no error', async () => {
   storedToken.mockRejectedValueOnce(new Error('locked'));
-  fetchSignedInTreeAhead();
+  preloadSignedInTree();
   storedToken.mockResolvedValueOnce('abc');
   later.load.mockRejectedValueOnce(new Error('offline'));
-  fetchSignedInTreeAhead();
+  preloadSignedInTree();
   await settle();
   expect(later.load).toHaveBeenCalledTimes(1);
 });

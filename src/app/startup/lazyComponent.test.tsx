@@ -2,8 +2,8 @@ import { act, render, renderAsync, screen } from '@testing-library/react-native'
 import { Component, type ReactNode } from 'react';
 
 import { Testo } from '../../ui';
-import { laterComponent, laterModuleOf } from './laterComponent';
-import { loadedAlready, loadLater } from './loadLater';
+import { lazyComponent, lazyModuleOf } from './lazyComponent';
+import { bundledModule, lazyModule } from './lazyModule';
 
 type Screens = { Greeting: (props: { name: string }) => ReactNode };
 
@@ -15,7 +15,7 @@ function pendingModule() {
     arrive: () => undefined,
     fail: () => undefined,
   };
-  const later = loadLater(
+  const later = lazyModule(
     () =>
       new Promise<Screens>((resolve, reject) => {
         settle = { arrive: () => resolve(screens), fail: reject };
@@ -36,7 +36,7 @@ class Boundary extends Component<{ children: ReactNode }, { hasFailed: boolean }
 
 test('draws black until the module has arrived, then the component with its props', async () => {
   const { later, settle } = pendingModule();
-  const Greeting = laterComponent(later, 'Greeting');
+  const Greeting = lazyComponent(later, 'Greeting');
   await renderAsync(<Greeting name="Ada" />);
   expect(screen.queryByText('Ciao Ada')).toBeNull();
   await act(async () => settle().arrive());
@@ -44,7 +44,7 @@ test('draws black until the module has arrived, then the component with its prop
 });
 
 test('a module that is there already draws in the first frame', () => {
-  const Greeting = laterComponent(loadedAlready(screens), 'Greeting');
+  const Greeting = lazyComponent(bundledModule(screens), 'Greeting');
   render(<Greeting name="Ada" />);
   expect(screen.getByText('Ciao Ada')).toBeOnTheScreen();
 });
@@ -52,7 +52,7 @@ test('a module that is there already draws in the first frame', () => {
 test('a module that cannot be fetched fails like a drawing error, and is fetched again when next shown', async () => {
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
   const { later, settle } = pendingModule();
-  const Greeting = laterComponent(later, 'Greeting');
+  const Greeting = lazyComponent(later, 'Greeting');
   const shown = (
     <Boundary>
       <Greeting name="Ada" />
@@ -70,7 +70,7 @@ test('a module that cannot be fetched fails like a drawing error, and is fetched
 });
 
 test('tells its module apart from any other component', () => {
-  const later = loadedAlready(screens);
-  expect(laterModuleOf(laterComponent(later, 'Greeting'))).toBe(later);
-  expect(laterModuleOf(screens.Greeting)).toBeUndefined();
+  const later = bundledModule(screens);
+  expect(lazyModuleOf(lazyComponent(later, 'Greeting'))).toBe(later);
+  expect(lazyModuleOf(screens.Greeting)).toBeUndefined();
 });

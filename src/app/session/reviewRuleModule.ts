@@ -1,2 +1,0 @@
-// Part of the one bundle on a device.
-export { applyReviewRule } from './reviewRule';

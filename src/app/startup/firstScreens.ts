@@ -1,0 +1,2 @@
+// The screen of the web app's first file: a start without a stored account shows the onboarding at once (see ./screenModules.web.ts).
+export { Splash } from '../../screens/signin/Splash';

@@ -1,0 +1,19 @@
+import type * as firstScreens from './firstScreens';
+import type * as homeScreen from './homeScreen';
+import type { LazyModule } from './lazyModule';
+import type * as signedInScreens from './signedInScreens';
+import type * as signedOutScreens from './signedOutScreens';
+
+// The screens each file of the web app holds; a stack's row names the file its screen is in.
+export type ScreenChunks = {
+  first: typeof firstScreens;
+  signedOut: typeof signedOutScreens;
+  home: typeof homeScreen;
+  signedIn: typeof signedInScreens;
+};
+
+export type ScreenChunk = keyof ScreenChunks;
+
+// The files after the first, each fetched when first needed on web; on a device they are there from the start.
+export type LaterChunk = Exclude<ScreenChunk, 'first'>;
+export type ScreenModules = { readonly [C in LaterChunk]: LazyModule<ScreenChunks[C]> };
