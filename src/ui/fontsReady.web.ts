@@ -72,6 +72,7 @@ function afterFirstScreen(start: () => void): () => void {
   };
   // A loader shown again meanwhile (the next read of the same screen) is waited for too.
   const whenQuiet = () => {
+    if (isDone) return;
     stopWaiting = whenNoLoader(() => onIdle(() => (isLoaderShown() ? whenQuiet() : run())));
   };
   const wait = () => {
