@@ -1,7 +1,11 @@
-import { QueryClient, useInfiniteQuery, useQuery } from '@tanstack/react-query';
+import { notifyManager, QueryClient, useInfiniteQuery, useQuery } from '@tanstack/react-query';
 
 import { ApiClient, type SessionApi } from '../ApiClient';
+import { answerScheduler } from './answerScheduler';
 import { createKeptCopies, type KeptCopies } from './keptCopies';
+
+// How answers reach the screens, where the platform wants its own way (see ./answerScheduler).
+if (answerScheduler) notifyManager.setScheduler(answerScheduler);
 
 // The server state of one signed-in session: its cache, its pending reads and its queued writes.
 export type SessionData = {
