@@ -59,9 +59,8 @@ const layers = {
     {
       target: './src/app/session',
       from: './src/app/startup',
-      except: ['./accountRestore.ts', './reviewRuleModule.ts', './reviewRuleModule.web.ts'],
-      message:
-        'Of the start-up the session takes only the restore flag and the review rule: the rest loads navigation.',
+      except: ['./reviewRuleModule.ts', './reviewRuleModule.web.ts'],
+      message: 'Of the start-up the session takes only the review rule: the rest loads navigation.',
     },
   ],
 };

@@ -5,7 +5,6 @@ import { anAccount } from '../../testing/records';
 import { answer, failing, refused } from '../../testing/answers';
 import { ApiClient, fake } from '../../testing/fakeApi';
 import { device } from '../../testing/fakeDevice';
-import { isRestoringAccount } from '../startup/accountRestore';
 import { createSession } from './sessionActions';
 import { runStartUp } from './startUp';
 import { KEPT_COPIES_KEY } from '../../api/query/keptCopiesRecord';
@@ -28,13 +27,14 @@ function aSession() {
     setUser: (user) => void (state.user = user),
     setVerification: (record) => void (state.verification = record),
   });
+  const check = { hasEnded: false };
   const startUp = () =>
     runStartUp({
       ...session,
       restoreUser: (user) => void (state.user = user),
-      endAccountCheck: () => undefined,
+      endAccountCheck: () => void (check.hasEnded = true),
     });
-  return { state, actions: session.actions, startUp };
+  return { state, actions: session.actions, startUp, check };
 }
 
 function deferred<T>() {
@@ -126,22 +126,18 @@ describe('start-up', () => {
     ['an account', answer(oldAccount)],
     ['a refusal', failing(401)],
     ['no answer', () => Promise.reject(new Error('Network Error'))],
-  ])(
-    'the restore counts as in progress only while the account request is out (ends with %s)',
-    async (_case, reply) => {
-      device.protectedEntries.set(TOKEN_KEY, 'token-A');
-      const seenDuringRequest: boolean[] = [];
-      ApiClient.getAccount.mockImplementation(() => {
-        seenDuringRequest.push(isRestoringAccount());
-        return reply();
-      });
-      const { startUp } = aSession();
-      expect(isRestoringAccount()).toBe(false);
-      await startUp();
-      expect(seenDuringRequest).toEqual([true]);
-      expect(isRestoringAccount()).toBe(false);
-    },
-  );
+  ])('the account check ends only once the account request is done (ends with %s)', async (_case, reply) => {
+    device.protectedEntries.set(TOKEN_KEY, 'token-A');
+    const { startUp, check } = aSession();
+    const seenDuringRequest: boolean[] = [];
+    ApiClient.getAccount.mockImplementation(() => {
+      seenDuringRequest.push(check.hasEnded);
+      return reply();
+    });
+    await startUp();
+    expect(seenDuringRequest).toEqual([false]);
+    expect(check.hasEnded).toBe(true);
+  });
 
   test('a stored token that still works signs in, then asks for a review only after the tracking answer', async () => {
     device.protectedEntries.set(TOKEN_KEY, 'token-A');

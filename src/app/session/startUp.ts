@@ -5,7 +5,6 @@ import * as analytics from '../../platform/analytics';
 import * as secureStorage from '../../platform/secureStorage';
 import * as splash from '../../platform/splash';
 import * as tracking from '../../platform/tracking';
-import { markAccountRestore } from '../startup/accountRestore';
 import { readKeptAccount } from './keptAccount';
 import { applyReviewRule } from '../startup/reviewRuleModule';
 import type { Session } from './sessionActions';
@@ -34,14 +33,11 @@ async function restoreAccount(session: StartUpSession): Promise<User | null> {
   if (!token || session.switchCount() !== switchesBefore) return null;
   ApiClient.setToken(token, session.actions.onLogout);
   let account: User | undefined;
-  markAccountRestore(true);
   try {
     account = (await ApiClient.getAccount()).data;
   } catch (failure) {
     // Without a network the account seen last goes on, with what it has seen kept on the device.
     account = isUnanswered(failure) ? await readKeptAccount(token) : undefined;
-  } finally {
-    markAccountRestore(false);
   }
   // A sign-in (or sign-out) during the restore wins: its account and token stay in use.
   if (session.switchCount() !== switchesBefore) return null;

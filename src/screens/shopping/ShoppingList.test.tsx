@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useEffect, useState, type ComponentProps } from 'react';
 
 import type { ShoppingListEntry } from '../../api/records';
 import { strings } from '../../app/strings';
@@ -90,6 +91,24 @@ describe('cards', () => {
     fireEvent.press(screen.getByText('Torna indietro'));
     expect(await screen.findByText('Altri 3 ingredienti.')).toBeTruthy();
     expect(ApiClient.getAllShoppingList).toHaveBeenCalledTimes(2);
+  });
+
+  // Opened from an address, the screen's code may come in after its navigator announced the focus.
+  test('a list drawn after its screen was focused is read once it is there, once', async () => {
+    ApiClient.getAllShoppingList.mockResolvedValue([pancakes]);
+    let arrive = () => {};
+    function ArrivingLater(props: ComponentProps<typeof ShoppingList>) {
+      const [hasArrived, setHasArrived] = useState(false);
+      useEffect(() => {
+        arrive = () => setHasArrived(true);
+      }, []);
+      return hasArrived ? <ShoppingList {...props} /> : null;
+    }
+    renderInStack([{ name: 'ShoppingList', component: ArrivingLater as never }]);
+    await act(async () => undefined);
+    await act(async () => arrive());
+    expect(await screen.findByText('Pancake')).toBeTruthy();
+    expect(ApiClient.getAllShoppingList).toHaveBeenCalledTimes(1);
   });
 });
 

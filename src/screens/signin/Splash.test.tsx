@@ -3,7 +3,6 @@ import { Dimensions, Image } from 'react-native';
 
 import { ApiClient } from '../../api/ApiClient';
 import type { Slide } from '../../api/records';
-import { markAccountRestore } from '../../app/startup/accountRestore';
 import { Splash } from './Splash';
 import { requestSlidesAhead, takeSlidesAhead } from '../../app/startup/slidesAhead';
 import { aNavigation, screenProps } from '../../testing/navigation';
@@ -179,26 +178,5 @@ describe('the request made at start', () => {
     expect(prefetch).not.toHaveBeenCalled();
     prefetch.mockRestore();
     takeSlidesAhead();
-  });
-
-  // Drawing the slides while the check runs held up the switch to Home; after a check that brought no
-  // account back they are what the user sees.
-  test('while a stored token is checked, the slides already in wait for the check to end, then show', async () => {
-    slideshow.mockResolvedValue({ response: slides(3), error: null });
-    requestSlidesAhead();
-    await act(async () => undefined);
-    markAccountRestore(true);
-    try {
-      renderSplash();
-      await act(async () => {
-        await new Promise((done) => setTimeout(done, 20));
-      });
-      expect(screen.queryByText('Avanti')).toBeNull();
-      expect(screen.getByLabelText('Caricamento')).toBeTruthy();
-    } finally {
-      markAccountRestore(false);
-    }
-    expect(await screen.findByText('Avanti')).toBeTruthy();
-    expect(slideshow).toHaveBeenCalledTimes(1);
   });
 });

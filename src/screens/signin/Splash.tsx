@@ -4,7 +4,6 @@ import { StatusBar } from 'react-native';
 import type { Slide } from '../../api/records';
 import { useAppContext } from '../../app/AppContext';
 import { navigateByName } from '../../app/navigation/navigateByName';
-import { afterAccountRestore, isRestoringAccount } from '../../app/startup/accountRestore';
 import type { AuthStackScreenProps } from '../../app/navigation/types';
 import { Layout, Loader } from '../../ui';
 import { OnboardingPager } from './OnboardingPager';
@@ -17,28 +16,20 @@ export function Splash({ navigation }: AuthStackScreenProps<'Splash'>) {
   const { state } = useAppContext();
   // The first onboarding of a run takes the request made at start, often answered by now.
   const [ahead] = useState(takeSlidesAhead);
-  // While a stored token is checked, Home usually replaces this screen before anyone could turn a
-  // slide: the slides are then drawn only once the check has ended without an account (drawing them
-  // meanwhile held up the switch to Home).
-  const [isDrawnLater] = useState(isRestoringAccount);
   // undefined until the slide request has answered
-  const [slideshow, setSlideshow] = useState<Slide[] | undefined>(isDrawnLater ? undefined : ahead?.slides);
+  const [slideshow, setSlideshow] = useState<Slide[] | undefined>(ahead?.slides);
 
   // Even an answer that was in at the first drawing is taken from the promise: it may also have
   // come in between that drawing and this effect.
   useEffect(() => {
     let isShown = true;
-    let stopWaiting = () => {};
     void (ahead ?? requestSlides()).promise.then((slides) => {
-      if (!isShown) return;
-      if (isDrawnLater) stopWaiting = afterAccountRestore(() => setSlideshow(slides));
-      else setSlideshow(slides);
+      if (isShown) setSlideshow(slides);
     });
     return () => {
       isShown = false;
-      stopWaiting();
     };
-  }, [ahead, isDrawnLater]);
+  }, [ahead]);
 
   return (
     <Layout edges={edges}>
