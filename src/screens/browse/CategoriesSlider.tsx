@@ -1,10 +1,10 @@
 import { useCallback, useMemo } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, View, useWindowDimensions, type ListRenderItem } from 'react-native';
 
 import type { Category } from '../../api/records';
 import { CategoryItem } from './CategoryItem';
 import { deviceKind } from './deviceKind';
-import { fixedSizeLayout } from './fixedSizeLayout';
+import { cellsInView, fixedSizeLayout } from './fixedSizeLayout';
 
 type Props = {
   data: Category[];
@@ -17,6 +17,7 @@ const keyOf = (category: Category) => `category-${category.id}`;
 export function CategoriesSlider({ data, handlePressCategory }: Props) {
   const cell = deviceKind() === 'ipad' ? styles.cellPad : styles.cell;
   const cellWidth = cell.width;
+  const { width } = useWindowDimensions();
 
   const renderItem: ListRenderItem<Category> = useCallback(
     ({ item }) => (
@@ -35,6 +36,7 @@ export function CategoriesSlider({ data, handlePressCategory }: Props) {
       renderItem={renderItem}
       keyExtractor={keyOf}
       getItemLayout={layoutOf}
+      initialNumToRender={cellsInView(width, cellWidth)}
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={styles.content}
     />

@@ -6,7 +6,16 @@ import { useAppContext } from '../../app/AppContext';
 import { openContent } from '../../app/navigation/openContent';
 import type { HomeStackScreenProps } from '../../app/navigation/types';
 import { openWebAddress } from '../../platform/links';
-import { KeptCopyNotice, Layout, Loader, NotificationToast } from '../../ui';
+import {
+  Button,
+  IconButton,
+  Input,
+  KeptCopyNotice,
+  Layout,
+  Loader,
+  NotificationToast,
+  ScaledImage,
+} from '../../ui';
 import { BannerList } from './BannerList';
 import { bannerTarget } from './bannerTarget';
 import { CategoriesSlider } from './CategoriesSlider';
@@ -46,6 +55,13 @@ export function Home({ navigation }: Props) {
       BannerList,
       CookbooksBlock,
       TagButtons,
+      // the kit's parts that the dashboard's own parts reach only as they render
+      Button,
+      IconButton,
+      Input,
+      ScaledImage,
+      KeptCopyNotice,
+      NotificationToast,
     );
   }, []);
 

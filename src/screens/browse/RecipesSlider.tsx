@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, View, useWindowDimensions, type ListRenderItem } from 'react-native';
 
 import type { Recipe } from '../../api/records';
-import { fixedSizeLayout } from './fixedSizeLayout';
+import { cellsInView, fixedSizeLayout } from './fixedSizeLayout';
 import { RecipeCard } from './RecipeCard';
 
 type Props = {
@@ -16,6 +16,7 @@ const layoutOf = fixedSizeLayout(cellWidth);
 
 // A horizontal row of column-form recipe cards, 270 by 320 each; cells out of view are detached.
 export function RecipesSlider({ data, onPress }: Props) {
+  const { width } = useWindowDimensions();
   const renderItem: ListRenderItem<Recipe> = useCallback(
     ({ item }) => (
       <View style={styles.cell}>
@@ -34,7 +35,7 @@ export function RecipesSlider({ data, onPress }: Props) {
       getItemLayout={layoutOf}
       removeClippedSubviews
       windowSize={5}
-      initialNumToRender={3}
+      initialNumToRender={cellsInView(width, cellWidth)}
       showsHorizontalScrollIndicator={false}
     />
   );

@@ -6,3 +6,9 @@ export function fixedSizeLayout(size: number) {
     index,
   });
 }
+
+// How many cells of `size` a row as wide as the window can show at once, the one cut at the edge
+// included: a list first renders only these, the rest follow in its later batches.
+export function cellsInView(windowWidth: number, size: number): number {
+  return size > 0 ? Math.max(1, Math.ceil(windowWidth / size)) : 1;
+}
