@@ -1,9 +1,7 @@
-import { useLayoutEffect } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { dotDrop, dotStartsMs, dotStyle, halfCycleMs, LoaderFrame, type LoaderProps } from './loaderLook';
 import { themeColors } from './palette';
-import { countLoader } from './shownLoaders';
 
 export type { LoaderProps } from './loaderLook';
 
@@ -32,8 +30,6 @@ const dotAnimations = StyleSheet.create(
 );
 
 export function Loader({ color = themeColors.text, style }: LoaderProps) {
-  // counted from the frame it is drawn in
-  useLayoutEffect(countLoader, []);
   return (
     <LoaderFrame style={style}>
       {dotStartsMs.map((start, index) => (

@@ -1,8 +1,7 @@
-import { act, render, renderHook } from '@testing-library/react-native';
+import { act, renderHook } from '@testing-library/react-native';
 import { useFonts } from 'expo-font';
 
 import { kitFonts, useKitFonts } from './fonts';
-import { Loader } from './Loader';
 import { isWeb } from '../platform/platformName';
 
 jest.mock('expo-font', () => ({ useFonts: jest.fn() }));
@@ -117,43 +116,5 @@ webTest('a face that fails to load leaves its stand-in, the others take over', (
       Object.keys(kitFonts).filter((face) => face !== 'SFProText-Medium'),
     );
     expect(standInRules()).toContain('"SFProText-Medium"');
-  }),
-);
-
-webTest('a browser fetches the faces only once no loader is shown: a screen has its answers first', () =>
-  onFakeClock(async () => {
-    renderHook(() => useKitFonts());
-    const first = render(<Loader />);
-    await act(async () => {
-      jest.advanceTimersByTime(aWhile);
-    });
-    // the next read's loader comes before the first one goes
-    const next = render(<Loader />);
-    first.unmount();
-    await act(async () => {
-      jest.advanceTimersByTime(aWhile / 2);
-    });
-    expect(page.requested).toEqual([]);
-    next.unmount();
-    // well before the latest time the faces are fetched at whatever is shown
-    await act(async () => {
-      jest.advanceTimersByTime(aWhile / 5);
-    });
-    expect(page.added.map((face) => face.family)).toEqual(Object.keys(kitFonts));
-  }),
-);
-
-webTest('a browser whose screen keeps a loader up gets the faces all the same', () =>
-  onFakeClock(async () => {
-    render(<Loader />);
-    renderHook(() => useKitFonts());
-    await act(async () => {
-      jest.advanceTimersByTime(aWhile);
-    });
-    expect(page.requested).toEqual([]);
-    await act(async () => {
-      jest.advanceTimersByTime(3 * aWhile);
-    });
-    expect(page.added.map((face) => face.family)).toEqual(Object.keys(kitFonts));
   }),
 );

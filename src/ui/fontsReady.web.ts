@@ -1,13 +1,8 @@
 import { Asset } from 'expo-asset';
 import { useLayoutEffect } from 'react';
 
-import { onIdle } from '../platform/idle';
-import { isLoaderShown, whenNoLoader } from './shownLoaders';
-
 // A moment after the page has loaded: the first screen has asked for its data and pictures by then.
 const FACES_AFTER_LOAD_MS = 1000;
-// A screen that keeps a loader up (a slow link) gets its faces all the same.
-const FACES_AT_THE_LATEST_MS = 10_000;
 
 const STAND_IN_STYLE_ID = 'kit-font-stand-ins';
 
@@ -57,46 +52,28 @@ function fetchFaces(fonts: Readonly<Record<string, number>>): void {
   }
 }
 
-// Runs `start` once the first screen is in: a moment after the page's load event, once no loader is
-// shown (the screen's reads are answered) and the page is idle, or else this long after the load. Gives a
-// way to call it off.
-function afterFirstScreen(start: () => void): () => void {
-  let isDone = false;
-  let stopWaiting: () => void = () => undefined;
-  const timers: ReturnType<typeof setTimeout>[] = [];
-  const run = () => {
-    if (isDone) return;
-    isDone = true;
-    stopWaiting();
-    start();
-  };
-  // A loader shown again meanwhile (the next read of the same screen) is waited for too.
-  const whenQuiet = () => {
-    if (isDone) return;
-    stopWaiting = whenNoLoader(() => onIdle(() => (isLoaderShown() ? whenQuiet() : run())));
-  };
+// Runs `start` a moment after the page's load event; gives a way to call it off.
+function afterPageLoad(start: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
   const wait = () => {
-    timers.push(setTimeout(whenQuiet, FACES_AFTER_LOAD_MS), setTimeout(run, FACES_AT_THE_LATEST_MS));
+    timer = setTimeout(start, FACES_AFTER_LOAD_MS);
   };
   if (document.readyState === 'complete') wait();
   else window.addEventListener('load', wait, { once: true });
   return () => {
-    isDone = true;
     window.removeEventListener('load', wait);
-    timers.forEach(clearTimeout);
-    stopWaiting();
+    clearTimeout(timer);
   };
 }
 
 // In a browser the faces come over the network, so nothing waits for them: the page draws at once with
 // a system sans-serif in each face's place, and each face takes over as it arrives. They are fetched
-// last, so neither their requests nor their arrival stand between the first screen's answers and its
-// drawing.
+// last, so on a slow link they never hold up what the first screen shows.
 export function useFontsReady(fonts: Readonly<Record<string, number>>): boolean {
   // before the first frame is shown, so no text is ever drawn in the default serif
   useLayoutEffect(() => {
     drawWithStandIns(Object.keys(fonts));
-    return afterFirstScreen(() => fetchFaces(fonts));
+    return afterPageLoad(() => fetchFaces(fonts));
   }, [fonts]);
   return true;
 }
