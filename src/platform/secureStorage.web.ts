@@ -11,6 +11,11 @@ export async function getItem(key: string): Promise<string | null> {
   return storage()?.getItem(prefix + key) ?? null;
 }
 
+// localStorage answers at once, so a start without a token need not wait for the check.
+export function mightHoldItem(key: string): boolean {
+  return storage()?.getItem(prefix + key) != null;
+}
+
 export async function setItem(key: string, value: string): Promise<void> {
   storage()?.setItem(prefix + key, value);
 }

@@ -1,6 +1,12 @@
-import { screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 
+import type { User } from '../../api/records';
+import { ApiClient, fake } from '../../testing/fakeApi';
+import { device } from '../../testing/fakeDevice';
+import { anAccount } from '../../testing/records';
 import { press, renderSignedOut, signIn } from '../../testing/renderApp';
+import AppRoot from '../AppRoot';
+import { TOKEN_KEY } from '../session/storageKeys';
 
 // The real registry, its screens standing in as placeholders: every route is rendered by its group's
 // screen (the browser tests walk the same trees with the groups fetched as files of their own).
@@ -49,4 +55,36 @@ test('a sign-in replaces the onboarding by the tabs, Home on top', async () => {
   expect(await screen.findByText('Home')).toBeOnTheScreen();
   await press('Apri RecipeDetail');
   expect(await screen.findByText('RecipeDetail')).toBeOnTheScreen();
+});
+
+describe('the first frame', () => {
+  // the start-up goes on after what each test looks at
+  afterEach(() => act(async () => undefined));
+
+  test('without a stored token it holds the onboarding: there is no check to wait for', () => {
+    device.reset();
+    fake.reset();
+    render(<AppRoot />);
+    expect(screen.getByText('Splash')).toBeOnTheScreen();
+    expect(ApiClient.getAccount).not.toHaveBeenCalled();
+  });
+
+  test('with a stored token only the loader is drawn until the account is back, then Home', async () => {
+    device.reset();
+    fake.reset();
+    const user = anAccount();
+    device.protectedEntries.set(TOKEN_KEY, user.api_token);
+    let giveAccount: (account: User) => void = () => undefined;
+    ApiClient.getAccount.mockImplementation(
+      () => new Promise((resolve) => (giveAccount = (account) => resolve({ data: account }))),
+    );
+    render(<AppRoot />);
+    expect(screen.getByLabelText('Caricamento')).toBeOnTheScreen();
+    await act(async () => undefined);
+    expect(ApiClient.getAccount).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('Splash')).toBeNull();
+    await act(async () => giveAccount(user));
+    expect(await screen.findByText('Home')).toBeOnTheScreen();
+    expect(screen.queryByText('Splash')).toBeNull();
+  });
 });

@@ -1,10 +1,12 @@
 import { useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import type { User, VerificationRecord } from '../../api/records';
+import * as secureStorage from '../../platform/secureStorage';
 import type { AppContextValue } from '../AppContext';
 import { strings } from '../strings';
 import { createSession } from './sessionActions';
 import { runStartUp } from './startUp';
+import { TOKEN_KEY } from './storageKeys';
 
 export type StartingSession = AppContextValue & {
   // A stored token is being checked: neither tree is known to be the one to show yet.
@@ -14,7 +16,8 @@ export type StartingSession = AppContextValue & {
 // The session state with its actions, and the start-up sequence run once when first shown.
 export function useSession(): StartingSession {
   const [user, setUser] = useState<User | null>(null);
-  const [isCheckingAccount, setIsCheckingAccount] = useState(true);
+  // Without a stored token there is nothing to check: the onboarding is built in the first frame.
+  const [isCheckingAccount, setIsCheckingAccount] = useState(() => secureStorage.mightHoldItem(TOKEN_KEY));
   const [verification, setVerification] = useState<VerificationRecord | null>(null);
   const [session] = useState(() => createSession({ setUser, setVerification }));
   const hasStarted = useRef(false);
