@@ -5,9 +5,9 @@ export function getItem(key: string): Promise<string | null> {
   return SecureStore.getItemAsync(key);
 }
 
-// False only when `key` is surely not stored; the device store cannot be asked without waiting.
-export function mightHoldItem(_key: string): boolean {
-  return true;
+// Whether `key` is stored, where the store can tell without waiting; the device store cannot.
+export function isStoredNow(_key: string): boolean | undefined {
+  return undefined;
 }
 
 export function setItem(key: string, value: string): Promise<void> {

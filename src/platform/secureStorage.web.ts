@@ -11,8 +11,8 @@ export async function getItem(key: string): Promise<string | null> {
   return storage()?.getItem(prefix + key) ?? null;
 }
 
-// localStorage answers at once, so a start without a token need not wait for the check.
-export function mightHoldItem(key: string): boolean {
+// localStorage answers at once: a start knows whether there is a token to check before it draws.
+export function isStoredNow(key: string): boolean | undefined {
   return storage()?.getItem(prefix + key) != null;
 }
 

@@ -30,7 +30,7 @@ export const device = {
 
 export const secureStorage = {
   getItem: async (key: string) => protectedEntries.get(key) ?? null,
-  mightHoldItem: (key: string) => protectedEntries.has(key),
+  isStoredNow: (key: string) => protectedEntries.has(key),
   setItem: async (key: string, value: string) => void protectedEntries.set(key, value),
   deleteItem: async (key: string) => void protectedEntries.delete(key),
 };

@@ -17,7 +17,9 @@ export type StartingSession = AppContextValue & {
 export function useSession(): StartingSession {
   const [user, setUser] = useState<User | null>(null);
   // Without a stored token there is nothing to check: the onboarding is built in the first frame.
-  const [isCheckingAccount, setIsCheckingAccount] = useState(() => secureStorage.mightHoldItem(TOKEN_KEY));
+  const [isCheckingAccount, setIsCheckingAccount] = useState(
+    () => secureStorage.isStoredNow(TOKEN_KEY) !== false,
+  );
   const [verification, setVerification] = useState<VerificationRecord | null>(null);
   const [session] = useState(() => createSession({ setUser, setVerification }));
   const hasStarted = useRef(false);

@@ -1,6 +1,8 @@
 import { ApiClient } from '../../api/ApiClient';
 import type { Slide } from '../../api/records';
+import * as secureStorage from '../../platform/secureStorage';
 import { prefetchPicture } from '../../ui';
+import { TOKEN_KEY } from '../session/storageKeys';
 
 // The slides of one request: `slides` is set once the response is in.
 export type SlidesRequest = { promise: Promise<Slide[]>; slides?: Slide[] };
@@ -22,8 +24,10 @@ export function requestSlides(): SlidesRequest {
   return request;
 }
 
-// Every start opens on the onboarding: its slides are asked for while the app renders its first frame.
+// A start opens on the onboarding unless a stored token brings an account back: the slides are asked
+// for while the app renders its first frame, except where the token is known to be there.
 export function requestSlidesAhead(): void {
+  if (secureStorage.isStoredNow(TOKEN_KEY)) return;
   pending ??= requestSlides();
 }
 

@@ -5,6 +5,7 @@ import { ApiClient } from '../../api/ApiClient';
 import type { Slide } from '../../api/records';
 import { Splash } from './Splash';
 import { requestSlidesAhead, takeSlidesAhead } from '../../app/startup/slidesAhead';
+import * as secureStorage from '../../platform/secureStorage';
 import { aNavigation, screenProps } from '../../testing/navigation';
 import { renderInSession } from '../../testing/session';
 
@@ -148,6 +149,18 @@ describe('the request made at start', () => {
     renderSplash();
     await screen.findByText('Avanti');
     expect(slideshow).toHaveBeenCalledTimes(2);
+  });
+
+  test('a start that knows a token is stored asks for nothing ahead: the account usually comes back', async () => {
+    const isStoredNow = jest.spyOn(secureStorage, 'isStoredNow').mockReturnValue(true);
+    slideshow.mockResolvedValue({ response: slides(2), error: null });
+    requestSlidesAhead();
+    expect(slideshow).not.toHaveBeenCalled();
+    isStoredNow.mockRestore();
+    // the token was refused: the onboarding asks for its own
+    renderSplash();
+    await screen.findByText('Avanti');
+    expect(slideshow).toHaveBeenCalledTimes(1);
   });
 
   test('an answer that is no list shows the ways on, as an empty one', async () => {
