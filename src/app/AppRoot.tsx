@@ -1,9 +1,9 @@
 import { DarkTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { StatusBar, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 
-import { Layout, Loader, palette, useKitFonts } from '../ui';
+import { palette, useKitFonts } from '../ui';
 import { AppContextProvider } from './AppContext';
 import { ErrorBoundary } from './ErrorBoundary';
 import { AuthNavigator } from './navigation/AuthNavigator';
@@ -11,6 +11,7 @@ import { lazyComponent } from './startup/lazyComponent';
 import { appLinking, authLinking, takeAskedState } from './navigation/linking';
 import { navigationRef } from './navigation/navigationRef';
 import { signedInTree } from './startup/signedInTree';
+import { AccountCheckContext } from './session/accountCheck';
 import { useSession } from './session/useSession';
 import { takeSlidesAhead } from './startup/slidesAhead';
 
@@ -47,29 +48,24 @@ export default function AppRoot() {
   useEffect(() => {
     if (hasRestoredAccount) takeSlidesAhead();
   }, [hasRestoredAccount]);
-  // While a stored token is checked the onboarding would only be replaced by Home: its loader is
-  // shown alone, and the signed-out tree is built only once the check has found no account.
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics} style={styles.page}>
       <AppContextProvider value={session}>
-        {!areFontsReady ? (
-          <View style={styles.page} />
-        ) : isSignedIn ? (
-          <ErrorBoundary key="app">
-            <SignedInTree />
-          </ErrorBoundary>
-        ) : session.isCheckingAccount ? (
-          <Layout edges={['left', 'right']}>
-            <StatusBar barStyle="light-content" />
-            <Loader />
-          </Layout>
-        ) : (
-          <ErrorBoundary key="auth">
-            <NavigationContainer theme={theme} linking={authLinking}>
-              <AuthNavigator />
-            </NavigationContainer>
-          </ErrorBoundary>
-        )}
+        <AccountCheckContext.Provider value={session.isCheckingAccount}>
+          {!areFontsReady ? (
+            <View style={styles.page} />
+          ) : isSignedIn ? (
+            <ErrorBoundary key="app">
+              <SignedInTree />
+            </ErrorBoundary>
+          ) : (
+            <ErrorBoundary key="auth">
+              <NavigationContainer theme={theme} linking={authLinking}>
+                <AuthNavigator />
+              </NavigationContainer>
+            </ErrorBoundary>
+          )}
+        </AccountCheckContext.Provider>
       </AppContextProvider>
     </SafeAreaProvider>
   );

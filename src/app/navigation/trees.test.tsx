@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import type { User } from '../../api/records';
+import { answered } from '../../testing/answers';
 import { ApiClient, fake } from '../../testing/fakeApi';
 import { device } from '../../testing/fakeDevice';
 import { anAccount } from '../../testing/records';
@@ -57,11 +58,11 @@ test('a sign-in replaces the onboarding by the tabs, Home on top', async () => {
   expect(await screen.findByText('RecipeDetail')).toBeOnTheScreen();
 });
 
-describe('the first frame', () => {
+describe('the first frame holds the onboarding', () => {
   // the start-up goes on after what each test looks at
   afterEach(() => act(async () => undefined));
 
-  test('without a stored token it holds the onboarding: there is no check to wait for', () => {
+  test('without a stored token: the onboarding, and no account is asked for', () => {
     device.reset();
     fake.reset();
     render(<AppRoot />);
@@ -69,20 +70,20 @@ describe('the first frame', () => {
     expect(ApiClient.getAccount).not.toHaveBeenCalled();
   });
 
-  test('with a stored token only the loader is drawn until the account is back, then Home', async () => {
+  test('with a stored token: the onboarding too, until the account is back and Home replaces it', async () => {
     device.reset();
     fake.reset();
     const user = anAccount();
     device.protectedEntries.set(TOKEN_KEY, user.api_token);
     let giveAccount: (account: User) => void = () => undefined;
     ApiClient.getAccount.mockImplementation(
-      () => new Promise((resolve) => (giveAccount = (account) => resolve({ data: account }))),
+      () => new Promise((resolve) => (giveAccount = (account) => resolve(answered(account)))),
     );
     render(<AppRoot />);
-    expect(screen.getByLabelText('Caricamento')).toBeOnTheScreen();
+    expect(screen.getByText('Splash')).toBeOnTheScreen();
     await act(async () => undefined);
     expect(ApiClient.getAccount).toHaveBeenCalledTimes(1);
-    expect(screen.queryByText('Splash')).toBeNull();
+    expect(screen.getByText('Splash')).toBeOnTheScreen();
     await act(async () => giveAccount(user));
     expect(await screen.findByText('Home')).toBeOnTheScreen();
     expect(screen.queryByText('Splash')).toBeNull();

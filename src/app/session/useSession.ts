@@ -9,14 +9,15 @@ import { runStartUp } from './startUp';
 import { TOKEN_KEY } from './storageKeys';
 
 export type StartingSession = AppContextValue & {
-  // A stored token is being checked: neither tree is known to be the one to show yet.
+  // A stored token is being checked: the onboarding drawn meanwhile holds back its slides.
   isCheckingAccount: boolean;
 };
 
 // The session state with its actions, and the start-up sequence run once when first shown.
 export function useSession(): StartingSession {
   const [user, setUser] = useState<User | null>(null);
-  // Without a stored token there is nothing to check: the onboarding is built in the first frame.
+  // Where the store tells at once that no token is stored, there is nothing to check: the onboarding's
+  // slides are taken from the first frame.
   const [isCheckingAccount, setIsCheckingAccount] = useState(
     () => secureStorage.isStoredNow(TOKEN_KEY) !== false,
   );

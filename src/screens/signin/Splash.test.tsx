@@ -1,9 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useState } from 'react';
 import { Dimensions, Image } from 'react-native';
 
 import { ApiClient } from '../../api/ApiClient';
 import type { Slide } from '../../api/records';
 import { Splash } from './Splash';
+import { AccountCheckContext } from '../../app/session/accountCheck';
 import { requestSlidesAhead, takeSlidesAhead } from '../../app/startup/slidesAhead';
 import * as secureStorage from '../../platform/secureStorage';
 import { aNavigation, screenProps } from '../../testing/navigation';
@@ -160,6 +162,27 @@ describe('the request made at start', () => {
     // the token was refused: the onboarding asks for its own
     renderSplash();
     await screen.findByText('Avanti');
+    expect(slideshow).toHaveBeenCalledTimes(1);
+  });
+
+  test('while a stored token is checked the slides wait: asked for and drawn once the check found no account', async () => {
+    slideshow.mockResolvedValue({ response: slides(2), error: null });
+    let endCheck = () => {};
+    function DuringCheck() {
+      const [isChecking, setIsChecking] = useState(true);
+      endCheck = () => setIsChecking(false);
+      return (
+        <AccountCheckContext.Provider value={isChecking}>
+          <Splash {...screenProps(aNavigation())} />
+        </AccountCheckContext.Provider>
+      );
+    }
+    renderInSession(<DuringCheck />);
+    await act(async () => undefined);
+    expect(screen.getByLabelText('Caricamento')).toBeOnTheScreen();
+    expect(slideshow).not.toHaveBeenCalled();
+    await act(async () => endCheck());
+    expect(await screen.findByText('Avanti')).toBeOnTheScreen();
     expect(slideshow).toHaveBeenCalledTimes(1);
   });
 

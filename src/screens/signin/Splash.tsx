@@ -5,6 +5,7 @@ import type { Slide } from '../../api/records';
 import { useAppContext } from '../../app/AppContext';
 import { navigateByName } from '../../app/navigation/navigateByName';
 import type { AuthStackScreenProps } from '../../app/navigation/types';
+import { useIsCheckingAccount } from '../../app/session/accountCheck';
 import { Layout, Loader } from '../../ui';
 import { OnboardingPager } from './OnboardingPager';
 import { requestSlides, takeSlidesAhead } from '../../app/startup/slidesAhead';
@@ -14,14 +15,20 @@ const edges = ['left', 'right'] as const;
 
 export function Splash({ navigation }: AuthStackScreenProps<'Splash'>) {
   const { state } = useAppContext();
+  // While a stored token is checked, Home usually replaces this screen before anyone could turn a
+  // slide: the slides are asked for and drawn once the check has ended without an account.
+  const isCheckingAccount = useIsCheckingAccount();
   // The first onboarding of a run takes the request made at start, often answered by now.
   const [ahead] = useState(takeSlidesAhead);
   // undefined until the slide request has answered
-  const [slideshow, setSlideshow] = useState<Slide[] | undefined>(ahead?.slides);
+  const [slideshow, setSlideshow] = useState<Slide[] | undefined>(
+    isCheckingAccount ? undefined : ahead?.slides,
+  );
 
   // Even an answer that was in at the first drawing is taken from the promise: it may also have
   // come in between that drawing and this effect.
   useEffect(() => {
+    if (isCheckingAccount) return;
     let isShown = true;
     void (ahead ?? requestSlides()).promise.then((slides) => {
       if (isShown) setSlideshow(slides);
@@ -29,7 +36,7 @@ export function Splash({ navigation }: AuthStackScreenProps<'Splash'>) {
     return () => {
       isShown = false;
     };
-  }, [ahead]);
+  }, [ahead, isCheckingAccount]);
 
   return (
     <Layout edges={edges}>
