@@ -65,6 +65,42 @@ test('a wrong password shows the service message; the right one signs in', async
   assert.deepEqual(stack.errors(page), []);
 });
 
+test('a sign-in while a stored token is still checked wins over the account the check brings back', async (t) => {
+  t.after(() => stack.clearFaults());
+  const restored = await stack.createUser({ first_name: 'Restaurata', last_name: 'Prima' });
+  const signingIn = await stack.createUser({
+    first_name: 'Entrata',
+    last_name: 'Seconda',
+    password: 'Seconda-password-1',
+  });
+  const page = await stack.newPage({ signedIn: restored });
+  await waitUntilSignedIn(page);
+
+  // The next start's account read is held: the sign-in form, opened by its address, is live meanwhile.
+  await stack.fault({ method: 'GET', path: 'me', kind: 'delay', delayMs: 6_000, times: 1 });
+  const heldRead = page.waitForResponse((response) => response.url().endsWith('/api/v1/me'), {
+    timeout: 30_000,
+  });
+  await page.goto(`${stack.baseUrl}/accedi`);
+  await visible(page.getByPlaceholder('Email')).fill(signingIn.email);
+  await visible(page.getByPlaceholder('Password')).fill(signingIn.password);
+  await button(page, 'Accedi').click();
+  await waitUntilSignedIn(page);
+  const signedInToken = await storedToken(page);
+  assert.notEqual(signedInToken, null);
+
+  assert.equal((await heldRead).status(), 200);
+  // once the page is idle again the restore's late answer has been dealt with
+  await page.evaluate(() => new Promise<void>((done) => requestIdleCallback(() => done())));
+  assert.equal(await storedToken(page), signedInToken);
+  const me = await stack.api('GET', 'me', { token: signedInToken ?? '' });
+  assert.equal((me.body as { email?: string }).email, signingIn.email);
+  await page.getByRole('tab', { name: 'Profilo' }).click();
+  await visible(page.getByText('Entrata Seconda')).waitFor();
+  assert.equal(await page.getByText('Restaurata Prima').count(), 0);
+  assert.deepEqual(stack.errors(page), []);
+});
+
 test('an unknown Facebook account registers through a prefilled form; the next Facebook sign-in signs in', async () => {
   const persona = { email: `social.${Date.now()}@fornelvivo.test`, first_name: 'Giada', last_name: 'Social' };
   await setFacebookPersona(persona);
