@@ -76,10 +76,11 @@ test('a sign-in while a stored token is still checked wins over the account the 
   const page = await stack.newPage({ signedIn: restored });
   await waitUntilSignedIn(page);
 
-  // The next start's account read is held: the sign-in form, opened by its address, is live meanwhile.
-  await stack.fault({ method: 'GET', path: 'me', kind: 'delay', delayMs: 6_000, times: 1 });
+  // The next start's account read is held (long enough for the sign-in below on a loaded machine): the
+  // sign-in form, opened by its address, is live meanwhile.
+  await stack.fault({ method: 'GET', path: 'me', kind: 'delay', delayMs: 15_000, times: 1 });
   const heldRead = page.waitForResponse((response) => response.url().endsWith('/api/v1/me'), {
-    timeout: 30_000,
+    timeout: 60_000,
   });
   await page.goto(`${stack.baseUrl}/accedi`);
   await visible(page.getByPlaceholder('Email')).fill(signingIn.email);
