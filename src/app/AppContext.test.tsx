@@ -26,7 +26,7 @@ jest.mock('../platform/deviceLog', () => jest.requireActual('../testing/fakeDevi
 
 // The session as AppRoot publishes it, without the navigation trees.
 function SessionHost({ children }: { children: ReactNode }) {
-  return <AppContextProvider value={useSession()}>{children}</AppContextProvider>;
+  return <AppContextProvider value={useSession().session}>{children}</AppContextProvider>;
 }
 
 type GreetingProps = AppContextValue & { label: string; children?: ReactNode };

@@ -37,12 +37,12 @@ function SignedInTree() {
 // The root of the app: the session, and the tree that follows it. Each tree has its own container,
 // so switching discards the history of the one left.
 export default function AppRoot() {
-  const session = useSession();
+  const { session, isCheckingAccount } = useSession();
   // The start-up sequence runs meanwhile; on a device only rendering waits for the faces, a browser
   // renders at once (see useKitFonts).
   const areFontsReady = useKitFonts();
   const isSignedIn = session.state.user !== null;
-  const hasRestoredAccount = isSignedIn && !session.isCheckingAccount;
+  const hasRestoredAccount = isSignedIn && !isCheckingAccount;
   // The slides asked for at the start were for an onboarding that a restored account never shows: the one
   // shown after a later sign-out asks again.
   useEffect(() => {
@@ -51,7 +51,7 @@ export default function AppRoot() {
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics} style={styles.page}>
       <AppContextProvider value={session}>
-        <AccountCheckContext.Provider value={session.isCheckingAccount}>
+        <AccountCheckContext.Provider value={isCheckingAccount}>
           {!areFontsReady ? (
             <View style={styles.page} />
           ) : isSignedIn ? (

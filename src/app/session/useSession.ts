@@ -8,7 +8,9 @@ import { createSession } from './sessionActions';
 import { runStartUp } from './startUp';
 import { TOKEN_KEY } from './storageKeys';
 
-export type StartingSession = AppContextValue & {
+export type StartingSession = {
+  // What AppContext publishes; the end of the token check leaves it as it is.
+  session: AppContextValue;
   // A stored token is being checked: the onboarding drawn meanwhile holds back its slides.
   isCheckingAccount: boolean;
 };
@@ -37,12 +39,9 @@ export function useSession(): StartingSession {
     }).catch(() => undefined);
   }, [session]);
 
-  return useMemo(
-    () => ({
-      state: { user, translations: strings.it, verification },
-      actions: session.actions,
-      isCheckingAccount,
-    }),
-    [user, verification, session, isCheckingAccount],
+  const published = useMemo(
+    () => ({ state: { user, translations: strings.it, verification }, actions: session.actions }),
+    [user, verification, session],
   );
+  return { session: published, isCheckingAccount };
 }
