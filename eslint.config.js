@@ -59,8 +59,9 @@ const layers = {
     {
       target: './src/app/session',
       from: './src/app/startup',
-      except: ['./reviewRuleModule.ts', './reviewRuleModule.web.ts'],
-      message: 'Of the start-up the session takes only the review rule: the rest loads navigation.',
+      except: ['./reviewRuleModule.ts', './reviewRuleModule.web.ts', './accountAhead.ts'],
+      message:
+        'Of the start-up the session takes only the review rule and the account read made ahead: the rest loads navigation.',
     },
   ],
 };

@@ -543,6 +543,19 @@ describe('the bearer token', () => {
     expect(await authorizationOf(call)).toBeUndefined();
     expect(ApiClient._getConfig()).toEqual({ headers: {} });
   });
+
+  test('the account read given a token carries that one, whichever the client holds', async () => {
+    const accountAuthorization = async () => {
+      server.reset();
+      server.reply('GET', '/api/v1/me', { json: aUser });
+      await expect(ApiClient.getAccount('asked')).resolves.toMatchObject({ data: aUser });
+      return onlyRequest().headers.authorization;
+    };
+    expect(await accountAuthorization()).toBe('Bearer asked');
+    ApiClient.setToken('held', jest.fn());
+    expect(await accountAuthorization()).toBe('Bearer asked');
+    expect(await authorizationOf(dataCall)).toBe('Bearer held');
+  });
 });
 
 describe('values in addresses', () => {

@@ -52,6 +52,8 @@ export type LogoutAction = () => unknown;
 export type RequestOptions = { headers: Record<string, string> };
 // A pass-through response; records the caller relies on are already read (undefined when unreadable).
 export type Answer<T = unknown> = HttpAnswer<T>;
+
+const bearer = (token: string) => ({ Authorization: `Bearer ${token}` });
 export type SlideshowResult = { response: Slide[]; error: null };
 
 // A data operation of a session's client rejects with this when no readable record came.
@@ -158,7 +160,7 @@ export class RestClient {
 
   setToken(token: string, logout: LogoutAction): void {
     this.accessToken = token;
-    this.http.setDefaultHeader('Authorization', `Bearer ${token}`);
+    this.http.setDefaultHeader('Authorization', bearer(token).Authorization);
     this.logoutCallback = logout;
   }
 
@@ -180,7 +182,7 @@ export class RestClient {
   }
 
   _getConfig(): RequestOptions {
-    return { headers: this.accessToken ? { Authorization: `Bearer ${this.accessToken}` } : {} };
+    return { headers: this.accessToken ? bearer(this.accessToken) : {} };
   }
 
   // Signs out on a 401 (waiting for it) and never fails itself.
@@ -333,8 +335,11 @@ export class RestClient {
     );
   }
 
-  getAccount(): Promise<Answer<User | undefined>> {
-    return this.send({ method: 'GET', url: 'me' }, readUser);
+  // With `token`, the account that token belongs to, whichever the client holds (a start asks before
+  // it holds one).
+  getAccount(token?: string): Promise<Answer<User | undefined>> {
+    const credential = token === undefined ? this._getConfig() : { headers: bearer(token) };
+    return this.deliver({ method: 'GET', url: 'me', ...credential }, readUser);
   }
 
   resetPassword(body: ResetPasswordBody): Promise<Answer<VerificationRecord | undefined>> {

@@ -67,7 +67,7 @@ const defaultOperations = (): Operations => ({
   signup: (_body: SignupBody) => unknownAccount(),
   fbLogin: (_accessToken: string) => unknownAccount(),
   appleLogin: (_identityToken: string) => unknownAccount(),
-  getAccount: () => unknownAccount(),
+  getAccount: (_token?: string) => unknownAccount(),
   resetPassword: (_body: ResetPasswordBody) => unknownAccount(),
   newPassword: async (_body: NewPasswordBody): Promise<Answer> => answered(),
   updatePassword: async (_body: UpdatePasswordBody): Promise<Answer> => answered(),

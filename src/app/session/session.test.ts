@@ -7,6 +7,7 @@ import { ApiClient, fake } from '../../testing/fakeApi';
 import { device } from '../../testing/fakeDevice';
 import { createSession } from './sessionActions';
 import { runStartUp } from './startUp';
+import { requestAccountAhead } from '../startup/accountAhead';
 import { KEPT_COPIES_KEY } from '../../api/query/keptCopiesRecord';
 import { keepAccount } from './keptAccount';
 import { KEPT_ACCOUNT_KEY, REVIEW_DATE_KEY, TOKEN_KEY } from './storageKeys';
@@ -151,6 +152,67 @@ describe('start-up', () => {
     expect(state.user).toEqual(oldAccount);
     expect(device.events).toEqual(['splash hidden', 'tracking asked', 'analytics on', 'review asked']);
     expect(device.plainEntries.has(REVIEW_DATE_KEY)).toBe(true);
+  });
+
+  describe('with the account asked for ahead, while the first frame renders', () => {
+    const signedOut = { user: null, accessToken: undefined };
+    test.each([
+      ['an account', answer(oldAccount), { user: oldAccount, accessToken: 'token-A' }],
+      ['a refusal', failing(401), signedOut],
+      ['no answer', () => Promise.reject(new Error('Network Error')), signedOut],
+    ])(
+      'the start-up takes that request for the stored token (answered with %s)',
+      async (_case, reply, after) => {
+        device.protectedEntries.set(TOKEN_KEY, 'token-A');
+        ApiClient.getAccount.mockImplementation(reply);
+        requestAccountAhead();
+        await Promise.resolve();
+        expect(ApiClient.getAccount.mock.calls).toEqual([['token-A']]);
+        const { state, startUp, check } = aSession();
+
+        await startUp();
+
+        expect(ApiClient.getAccount).toHaveBeenCalledTimes(1);
+        expect({ user: state.user, accessToken: ApiClient.accessToken }).toEqual(after);
+        expect(check.hasEnded).toBe(true);
+      },
+    );
+
+    test('asks nothing without a stored token, and a token stored since is checked by a request of its own', async () => {
+      requestAccountAhead();
+      await Promise.resolve();
+      expect(fake.log).toEqual([]);
+
+      device.protectedEntries.set(TOKEN_KEY, 'token-A');
+      ApiClient.getAccount.mockImplementation(answer(oldAccount));
+      const { state, startUp } = aSession();
+      await startUp();
+
+      expect(ApiClient.getAccount.mock.calls).toEqual([[]]);
+      expect(state.user).toEqual(oldAccount);
+    });
+
+    test('a sign-in while that request is out wins', async () => {
+      device.protectedEntries.set(TOKEN_KEY, 'token-A');
+      const pending = deferred<void>();
+      ApiClient.getAccount.mockImplementation(async () => {
+        await pending.promise;
+        return answer(oldAccount)();
+      });
+      requestAccountAhead();
+      const { state, actions, startUp } = aSession();
+
+      const starting = startUp();
+      // the restore is waiting for that answer now
+      await new Promise((done) => setTimeout(done, 0));
+      const other = anAccount({ api_token: 'token-B', first_name: 'Bruno' });
+      await actions.onLogin(other);
+      pending.resolve();
+      await starting;
+
+      expect(state.user).toEqual(other);
+      expect(ApiClient.accessToken).toBe('token-B');
+    });
   });
 
   test.each<[TrackingAnswer, boolean]>([

@@ -6,6 +6,7 @@ import * as secureStorage from '../../platform/secureStorage';
 import * as splash from '../../platform/splash';
 import * as tracking from '../../platform/tracking';
 import { readKeptAccount } from './keptAccount';
+import { takeAccountAhead } from '../startup/accountAhead';
 import { applyReviewRule } from '../startup/reviewRuleModule';
 import type { Session } from './sessionActions';
 import { TOKEN_KEY } from './storageKeys';
@@ -34,7 +35,7 @@ async function restoreAccount(session: StartUpSession): Promise<User | null> {
   ApiClient.setToken(token, session.actions.onLogout);
   let account: User | undefined;
   try {
-    account = (await ApiClient.getAccount()).data;
+    account = (await ((await takeAccountAhead(token)) ?? ApiClient.getAccount())).data;
   } catch (failure) {
     // Without a network the account seen last goes on, with what it has seen kept on the device.
     account = isUnanswered(failure) ? await readKeptAccount(token) : undefined;
