@@ -35,7 +35,8 @@ async function restoreAccount(session: StartUpSession): Promise<User | null> {
   ApiClient.setToken(token, session.actions.onLogout);
   let account: User | undefined;
   try {
-    account = (await ((await takeAccountAhead(token)) ?? ApiClient.getAccount())).data;
+    const answer = (await takeAccountAhead(token)) ?? (await ApiClient.getAccount());
+    account = answer.data;
   } catch (failure) {
     // Without a network the account seen last goes on, with what it has seen kept on the device.
     account = isUnanswered(failure) ? await readKeptAccount(token) : undefined;

@@ -24,7 +24,8 @@ export function requestAccountAhead(): void {
   );
 }
 
-// The account read asked for ahead, once, if it was for `token`; else undefined.
+// The answer to the account read made ahead for `token` (its failure, if it failed), taken once; undefined
+// when none was made for that token.
 export async function takeAccountAhead(token: string): Promise<Answer<User | undefined> | undefined> {
   const request = await pending;
   pending = undefined;
