@@ -46,11 +46,18 @@ test('signed out the onboarding is shown; signed in the black tab bar with its t
     elements.map((element) => element.querySelector('svg path, svg circle, svg rect') !== null),
   );
   assert.deepEqual(drawsIcon, [true, true, true]);
+  // the shown tab's icon is cyan, the others white
+  const tints = () =>
+    tabs.evaluateAll((elements) =>
+      elements.map((element) => (element.querySelector('svg')?.outerHTML.match(/#[0-9A-F]{6}/i) ?? [''])[0]),
+    );
+  assert.deepEqual(await tints(), ['#34C47C', '#FFFFFF', '#FFFFFF']);
   await signedIn.screenshot({ path: join(screenshots, 'signed-in.png') });
 
   // Every tab opens its own first screen.
   await signedIn.getByRole('tab', { name: 'Profilo' }).click();
   await shownText(signedIn, 'Impostazioni').waitFor();
+  assert.deepEqual(await tints(), ['#FFFFFF', '#FFFFFF', '#34C47C']);
   await signedIn.getByRole('tab', { name: 'Cerca' }).click();
   await visible(
     signedIn.getByRole('textbox', { name: 'Cerca ricette' }).and(onShownScreen(signedIn)),
@@ -73,8 +80,8 @@ test('each tab icon sits 20 below the top of the bar and 15 above its bottom', a
       return bar ? { above: box.top - bar.top, below: bar.bottom - box.bottom, height: box.height } : null;
     });
   });
-  // each tab renders its icon twice, active and inactive, one over the other
-  assert.equal(gaps.length, 6);
+  // one icon per tab, tinted for whether the tab is shown
+  assert.equal(gaps.length, 3);
   for (const gap of gaps) assert.deepEqual(gap, { above: 20, below: 15, height: 20 });
   assert.deepEqual(stack.errors(page), []);
 });
