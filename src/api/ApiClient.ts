@@ -52,8 +52,6 @@ export type LogoutAction = () => unknown;
 export type RequestOptions = { headers: Record<string, string> };
 // A pass-through response; records the caller relies on are already read (undefined when unreadable).
 export type Answer<T = unknown> = HttpAnswer<T>;
-
-const bearer = (token: string) => ({ Authorization: `Bearer ${token}` });
 export type SlideshowResult = { response: Slide[]; error: null };
 
 // A data operation of a session's client rejects with this when no readable record came.
@@ -128,6 +126,8 @@ export type RestClientSetup = {
   // The forms' own offline text, with which both clients fail when no response came at all.
   offlineMessage: string;
 };
+
+const bearer = (token: string) => ({ Authorization: `Bearer ${token}` });
 
 export class RestClient {
   accessToken: string | undefined = undefined;
