@@ -191,28 +191,6 @@ describe('start-up', () => {
       expect(ApiClient.getAccount.mock.calls).toEqual([[]]);
       expect(state.user).toEqual(oldAccount);
     });
-
-    test('a sign-in while that request is out wins', async () => {
-      device.protectedEntries.set(TOKEN_KEY, 'token-A');
-      const pending = deferred<void>();
-      ApiClient.getAccount.mockImplementation(async () => {
-        await pending.promise;
-        return answer(oldAccount)();
-      });
-      requestAccountAhead();
-      const { state, actions, startUp } = aSession();
-
-      const starting = startUp();
-      // the restore is waiting for that answer now
-      await new Promise((done) => setTimeout(done, 0));
-      const other = anAccount({ api_token: 'token-B', first_name: 'Bruno' });
-      await actions.onLogin(other);
-      pending.resolve();
-      await starting;
-
-      expect(state.user).toEqual(other);
-      expect(ApiClient.accessToken).toBe('token-B');
-    });
   });
 
   test.each<[TrackingAnswer, boolean]>([
@@ -228,11 +206,12 @@ describe('start-up', () => {
   });
 
   test.each([
-    ['an account', answer(oldAccount)],
-    ['a refusal', failing(401)],
+    ['an account', answer(oldAccount), false],
+    ['a refusal', failing(401), false],
+    ['an account, to the read made ahead', answer(oldAccount), true],
   ])(
     'a sign-in while the restore is under way wins whatever the restore ends with (%s)',
-    async (_case, reply) => {
+    async (_case, reply, isAskedAhead) => {
       device.protectedEntries.set(TOKEN_KEY, 'token-A');
       const pending = deferred<void>();
       const asked = deferred<void>();
@@ -241,10 +220,13 @@ describe('start-up', () => {
         await pending.promise;
         return reply();
       });
+      if (isAskedAhead) requestAccountAhead();
       const { state, actions, startUp } = aSession();
 
       const starting = startUp();
       await asked.promise;
+      // the restore is waiting for that answer now
+      await new Promise((done) => setTimeout(done, 0));
       const other = anAccount({ api_token: 'token-B', first_name: 'Bruno' });
       await actions.onLogin(other);
       pending.resolve();
