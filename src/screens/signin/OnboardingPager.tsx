@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { startTransition, useEffect, useRef, useState } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
@@ -31,6 +31,10 @@ export function OnboardingPager({ slides, translations, onSignup, onLogin }: Onb
   // While code turns the pager, the pages scrolled past on the way do not count as shown.
   const turningTo = useRef<number | undefined>(undefined);
   const lastIndex = slides.length - 1;
+  // The first frame draws the slide in sight; the others, each a page of its own, follow as soon as it is
+  // shown, in a render that gives way to the first frame's drawing.
+  const [isEverySlideDrawn, setIsEverySlideDrawn] = useState(false);
+  useEffect(() => startTransition(() => setIsEverySlideDrawn(true)), []);
   // Without slides there is nothing to page through: the ways on are offered at once.
   const isLast = slides.length === 0 || idxActive === lastIndex;
 
@@ -69,9 +73,13 @@ export function OnboardingPager({ slides, translations, onSignup, onLogin }: Onb
           }}
           testID="onboarding-pager"
         >
-          {slides.map((slide) => (
-            <OnboardingSlide key={slide.id} slide={slide} width={width} bottomSpace={FOOTER_HEIGHT} />
-          ))}
+          {slides.map((slide, index) =>
+            isEverySlideDrawn || index === 0 ? (
+              <OnboardingSlide key={slide.id} slide={slide} width={width} bottomSpace={FOOTER_HEIGHT} />
+            ) : (
+              <View key={slide.id} style={{ width }} />
+            ),
+          )}
         </ScrollView>
       ) : null}
       <View style={styles.footer} pointerEvents="box-none">

@@ -58,6 +58,11 @@ test.each<[string, number, boolean]>([
   expect(isShowingNextButtons()).toBe(!isLast);
 });
 
+test('the slides out of sight are drawn too, each on a page of its own', async () => {
+  await showSplash(slides(3));
+  for (const id of [1, 2, 3]) expect(screen.getByText(`Titolo ${id}`)).toBeTruthy();
+});
+
 test('"Salta" on the first of five slides shows the fifth with the last-slide buttons', async () => {
   await showSplash(slides(5));
   fireEvent.press(screen.getByText('Salta'));
