@@ -43,12 +43,15 @@ export function Slideshow({ slides, onPressSlide }: Props) {
   return (
     <View style={{ width, height }}>
       <FlatList
+        testID="home-slideshow"
         horizontal
         pagingEnabled
         data={slides}
         renderItem={renderItem}
         keyExtractor={(_slide, index) => `slide-${index}`}
         getItemLayout={layoutOf}
+        // the page in sight first; the list draws the others right after
+        initialNumToRender={1}
         showsHorizontalScrollIndicator={false}
         onScroll={onScroll}
         scrollEventThrottle={64}
