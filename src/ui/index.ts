@@ -47,6 +47,7 @@ export type { IconButtonProps } from './IconButton';
 export { CImage } from './CImage';
 export type { CImageProps } from './CImage';
 export { prefetchPicture } from './prefetchPicture';
+export { useDrawnAfterFirstFrame } from './useDrawnAfterFirstFrame';
 export { ScaledImage } from './ScaledImage';
 export type { ScaledImageProps } from './ScaledImage';
 export { Layout } from './Layout';

@@ -144,13 +144,6 @@ describe('Home blocks', () => {
   test('slides without a picture are skipped; the info line needs a difficulty', async () => {
     showHome();
     await screen.findByText('Ho voglia di');
-    // the first page is drawn at once, the others once the list knows its size
-    const slideshow = screen.getByTestId('home-slideshow');
-    await act(async () => {
-      fireEvent(slideshow, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 540 } } });
-      fireEvent(slideshow, 'contentSizeChange', 390, 540);
-    });
-    await screen.findByRole('button', { name: /^Senza difficoltà/ });
     expect(screen.queryByText('Senza immagine')).toBeNull();
     const withDifficulty = within(slideTitled('Risotto'));
     expect(withDifficulty.getByText('Media')).toBeTruthy();

@@ -9,7 +9,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { palette } from '../../ui';
+import { palette, useDrawnAfterFirstFrame } from '../../ui';
 import type { ShownSlide } from './dashboardBlocks';
 import { deviceKind, type DeviceKind } from './deviceKind';
 import { fixedSizeLayout } from './fixedSizeLayout';
@@ -27,6 +27,8 @@ export function Slideshow({ slides, onPressSlide }: Props) {
   const { width } = useWindowDimensions();
   const height = width * heightPerWidth[deviceKind()];
   const [shownPage, setShownPage] = useState(0);
+  // The first frame draws the page in sight, the others come right after.
+  const pages = useDrawnAfterFirstFrame() ? slides : slides.slice(0, 1);
 
   const renderItem: ListRenderItem<ShownSlide> = useCallback(
     ({ item }) => <SlidePage slide={item} width={width} height={height} onPress={() => onPressSlide(item)} />,
@@ -43,15 +45,12 @@ export function Slideshow({ slides, onPressSlide }: Props) {
   return (
     <View style={{ width, height }}>
       <FlatList
-        testID="home-slideshow"
         horizontal
         pagingEnabled
-        data={slides}
+        data={pages}
         renderItem={renderItem}
         keyExtractor={(_slide, index) => `slide-${index}`}
         getItemLayout={layoutOf}
-        // the page in sight first; the list draws the others right after
-        initialNumToRender={1}
         showsHorizontalScrollIndicator={false}
         onScroll={onScroll}
         scrollEventThrottle={64}

@@ -1,9 +1,10 @@
-import { startTransition, useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { Slide } from '../../api/records';
 import type { Translations } from '../../app/strings';
+import { useDrawnAfterFirstFrame } from '../../ui';
 import { OnboardingButton } from './OnboardingButton';
 import { OnboardingSlide } from './OnboardingSlide';
 import { PageDots } from './PageDots';
@@ -31,10 +32,8 @@ export function OnboardingPager({ slides, translations, onSignup, onLogin }: Onb
   // While code turns the pager, the pages scrolled past on the way do not count as shown.
   const turningTo = useRef<number | undefined>(undefined);
   const lastIndex = slides.length - 1;
-  // The first frame draws the slide in sight; the others, each a page of its own, follow as soon as it is
-  // shown, in a render that gives way to the first frame's drawing.
-  const [isEverySlideDrawn, setIsEverySlideDrawn] = useState(false);
-  useEffect(() => startTransition(() => setIsEverySlideDrawn(true)), []);
+  // The first frame draws the slide in sight; each other one is an empty page of its width until then.
+  const isEverySlideDrawn = useDrawnAfterFirstFrame();
   // Without slides there is nothing to page through: the ways on are offered at once.
   const isLast = slides.length === 0 || idxActive === lastIndex;
 
