@@ -144,6 +144,8 @@ describe('Home blocks', () => {
   test('slides without a picture are skipped; the info line needs a difficulty', async () => {
     showHome();
     await screen.findByText('Ho voglia di');
+    // the pages out of sight follow the first frame
+    await screen.findByRole('button', { name: /^Senza difficoltà/ });
     expect(screen.queryByText('Senza immagine')).toBeNull();
     const withDifficulty = within(slideTitled('Risotto'));
     expect(withDifficulty.getByText('Media')).toBeTruthy();

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Dimensions, Image } from 'react-native';
 
@@ -31,6 +31,10 @@ async function showSplash(list: Slide[]) {
   const navigation = aNavigation();
   renderInSession(<Splash {...screenProps(navigation)} />);
   await screen.findByText(list.length > 0 && list.length !== 1 ? 'Avanti' : 'Registrati');
+  // the slides out of sight follow the first frame: one picture per slide once they are all drawn
+  if (list.length > 0) {
+    await waitFor(() => expect(screen.getAllByTestId('image-placeholder')).toHaveLength(list.length));
+  }
   return navigation;
 }
 
