@@ -3,7 +3,7 @@ import type { TabName } from './types';
 
 export type TabIconProps = { tab: TabName; color: string };
 
-export const TAB_ICON_SIZE = 20;
+const TAB_ICON_SIZE = 20;
 const SPACE_ABOVE = 20;
 const SPACE_BELOW = 15;
 // The bar without the bottom safe area.
