@@ -63,6 +63,17 @@ test('a file changed after its copies were made gets new ones; up-to-date copies
   expect(brotliDecompressSync(readFileSync(`${other}.br`)).toString()).toBe(textOf('marcata'));
 });
 
+test('a file rewritten in the same clock tick as its copies gets new ones', async () => {
+  const file = put('index.html', textOf('prima'));
+  await compress();
+  const tick = new Date(Date.now() - 60_000);
+  for (const copy of [`${file}.br`, `${file}.gz`]) utimesSync(copy, tick, tick);
+  put('index.html', textOf('dopo'), tick);
+  await compress();
+  expect(brotliDecompressSync(readFileSync(`${file}.br`)).toString()).toBe(textOf('dopo'));
+  expect(gunzipSync(readFileSync(`${file}.gz`)).toString()).toBe(textOf('dopo'));
+});
+
 test('copies of a file that is gone are removed; compressed files the build ships are kept', async () => {
   put('old.js.br', 'stale');
   put('old.js.gz', 'stale');

@@ -61,7 +61,9 @@ async function refreshCopies(file: string): Promise<void> {
   for (const { suffix, compress } of encodings) {
     const copy = file + suffix;
     const copyChangedAt = await modifiedAt(copy);
-    if (copyChangedAt !== undefined && copyChangedAt >= fileChangedAt) continue;
+    // File times tick coarsely: a file rewritten in the tick its copy was made has the copy's time, so only
+    // a strictly newer copy is known to be up to date.
+    if (copyChangedAt !== undefined && copyChangedAt > fileChangedAt) continue;
     bytes ??= await readFile(file);
     const compressed = await compress(bytes);
     // a copy no smaller than the file is not worth a header
