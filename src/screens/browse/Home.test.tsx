@@ -184,7 +184,9 @@ describe('Home blocks', () => {
     showHome();
     expect(await screen.findByText('Vegano')).toBeTruthy();
     ApiClient.getDashboard.mockImplementation(() => Promise.reject(unanswered()));
-    await act(async () => screen.getByTestId('home-page').props.refreshControl.props.onRefresh());
+    // Not an async act: the lists' batched updates (timers) can fire in the turn such an act takes to end,
+    // outside it. The answer lands while findByText waits.
+    act(() => void screen.getByTestId('home-page').props.refreshControl.props.onRefresh());
     expect(await screen.findByText('Riprova')).toBeTruthy();
     expect(screen.getByText('Vegano')).toBeTruthy();
     expect(screen.getByLabelText('Preferiti di casa')).toBeTruthy();

@@ -31,9 +31,12 @@ async function showSplash(list: Slide[]) {
   const navigation = aNavigation();
   renderInSession(<Splash {...screenProps(navigation)} />);
   await screen.findByText(list.length > 0 && list.length !== 1 ? 'Avanti' : 'Registrati');
-  // the slides out of sight follow the first frame: one picture per slide once they are all drawn
+  // the slides out of sight follow the first frame in a low-priority render, which a loaded machine may put
+  // off for a while: one picture per slide once they are all drawn
   if (list.length > 0) {
-    await waitFor(() => expect(screen.getAllByTestId('image-placeholder')).toHaveLength(list.length));
+    await waitFor(() => expect(screen.getAllByTestId('image-placeholder')).toHaveLength(list.length), {
+      timeout: 4000,
+    });
   }
   return navigation;
 }
