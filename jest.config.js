@@ -25,6 +25,9 @@ const appProject = (preset, name, testMatch) => ({
 const platformTests = ['<rootDir>/src/**/*.platforms.test.ts?(x)'];
 
 module.exports = {
+  // A worker leaves only once its heap is torn down, and jest kills one that takes over half a second: with two
+  // runs at once, workers grown to 700 MB took 300–650 ms. Workers past this size are replaced between files.
+  workerIdleMemoryLimit: '300MB',
   projects: [
     appProject('jest-expo/ios', 'ios', ['<rootDir>/src/**/*.test.ts?(x)']),
     appProject('jest-expo/android', 'android', platformTests),
