@@ -5,6 +5,7 @@ import { openWebAddress } from '../../platform/links';
 import { Home } from './Home';
 import { aBanner, aCategory, aDashboard, aPage, aRecipe, aTag } from '../../testing/browseRecords';
 import { heldAnswer, unanswered } from '../../testing/answers';
+import { laterRender } from '../../testing/laterRender';
 import { ApiClient, fake } from '../../testing/fakeApi';
 import { renderInStack } from '../../testing/renderInStack';
 
@@ -145,7 +146,7 @@ describe('Home blocks', () => {
     showHome();
     await screen.findByText('Ho voglia di');
     // the pages out of sight follow the first frame
-    await screen.findByRole('button', { name: /^Senza difficoltà/ });
+    await screen.findByRole('button', { name: /^Senza difficoltà/ }, laterRender);
     expect(screen.queryByText('Senza immagine')).toBeNull();
     const withDifficulty = within(slideTitled('Risotto'));
     expect(withDifficulty.getByText('Media')).toBeTruthy();

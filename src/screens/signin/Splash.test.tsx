@@ -8,6 +8,7 @@ import { Splash } from './Splash';
 import { AccountCheckContext } from '../../app/session/accountCheck';
 import { requestSlidesAhead, takeSlidesAhead } from '../../app/startup/slidesAhead';
 import * as secureStorage from '../../platform/secureStorage';
+import { laterRender } from '../../testing/laterRender';
 import { aNavigation, screenProps } from '../../testing/navigation';
 import { renderInSession } from '../../testing/session';
 
@@ -31,12 +32,12 @@ async function showSplash(list: Slide[]) {
   const navigation = aNavigation();
   renderInSession(<Splash {...screenProps(navigation)} />);
   await screen.findByText(list.length > 0 && list.length !== 1 ? 'Avanti' : 'Registrati');
-  // the slides out of sight follow the first frame in a low-priority render, which a loaded machine may put
-  // off for a while: one picture per slide once they are all drawn
+  // the slides out of sight follow the first frame: one picture per slide once they are all drawn
   if (list.length > 0) {
-    await waitFor(() => expect(screen.getAllByTestId('image-placeholder')).toHaveLength(list.length), {
-      timeout: 4000,
-    });
+    await waitFor(
+      () => expect(screen.getAllByTestId('image-placeholder')).toHaveLength(list.length),
+      laterRender,
+    );
   }
   return navigation;
 }
