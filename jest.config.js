@@ -16,6 +16,7 @@ const appProject = (preset, name, testMatch) => ({
     '<rootDir>/jest/warmUp.ts',
     '<rootDir>/jest/renderCleanup.ts',
     '<rootDir>/jest/queryTimers.ts',
+    '<rootDir>/jest/shortElements.ts',
     ...quietConsole,
   ],
   transformIgnorePatterns,
