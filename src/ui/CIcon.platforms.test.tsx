@@ -1,3 +1,5 @@
+import { act, useState } from 'react';
+
 import { CIcon } from './CIcon';
 import { drawOnPlatform } from '../testing/drawOnPlatform';
 import { iconSvg } from './icons';
@@ -35,6 +37,28 @@ onWeb('CIcon in a browser', () => {
     expect(svg?.getAttribute('onload')).toBeNull();
     expect(svg?.querySelector('[onload]')).toBeNull();
     drawing.remove();
+  });
+
+  test('drawn again, an icon keeps its markup until its colour changes', async () => {
+    let setLook: (look: { width: number; fill: string }) => void = () => undefined;
+    function Host() {
+      const [look, setState] = useState({ width: 10, fill: '#34C47C' });
+      setLook = setState;
+      return <CIcon icon="heart" {...look} />;
+    }
+    const drawing = await drawOnPlatform(<Host />);
+    try {
+      const first = drawingOf();
+      act(() => setLook({ width: 12, fill: '#34C47C' }));
+      // the same element: the browser did not parse the markup again
+      expect(drawingOf()).toBe(first);
+      expect(first?.parentElement?.parentElement?.style.width).toBe('12px');
+      act(() => setLook({ width: 12, fill: '#FF0000' }));
+      expect(drawingOf()).not.toBe(first);
+      expect(drawingOf()?.querySelector('path')?.getAttribute('stroke')).toBe('#FF0000');
+    } finally {
+      drawing.remove();
+    }
   });
 
   test('an unknown name draws nothing', async () => {
