@@ -113,6 +113,8 @@ test('an unknown or malformed address shows Home; an unknown recipe its failure 
     '/ricette/12/34',
     '/ricette/-1',
     '/categorie/primi',
+    // an escape that cannot be decoded
+    '/ricette/%E0%A4%A',
   ]) {
     const page = await open(address, true);
     await homeShown(page);

@@ -22,7 +22,7 @@ import { registerCookbookRoutes } from './routes/cookbookRoutes';
 import { registerPictureRoutes } from './routes/pictureRoutes';
 import { registerRecipeRoutes } from './routes/recipeRoutes';
 import { registerShoppingListRoutes } from './routes/shoppingListRoutes';
-import { registerWebApp } from './routes/webApp';
+import { registerWebApp, unreadableAddressHandler } from './routes/webApp';
 import { seedIfEmpty } from './seed/seedDatabase';
 import { createPasswordHasher } from './security/passwordHasher';
 import { defaultServerSettings } from './settings';
@@ -85,6 +85,7 @@ export async function buildApp(options: BuildAppOptions): Promise<FastifyInstanc
     },
     // The first failure is enough to refuse a body: checking a huge one to the end is work for nothing.
     ajv: { customOptions: { allErrors: false, coerceTypes: false, removeAdditional: false } },
+    frameworkErrors: unreadableAddressHandler(settings.WEB_ROOT),
   });
   app.server.maxConnections = settings.MAX_CONNECTIONS;
   app.addHook('onClose', async () => {

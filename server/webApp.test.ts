@@ -70,6 +70,29 @@ test.each([
   expect(answer.body).toMatch(body);
 });
 
+// The router cannot decode a broken escape: a page goes to the app's start (Home), the API refuses in its own words.
+test.each([
+  ['a recipe address', '/ricette/%E0%A4%A'],
+  ['a cut-off escape', '/ricettari/12%2'],
+])('a page address with a broken escape (%s) goes to the start page', async (_case, path) => {
+  const answer = await rawGet(path);
+  expect(answer.status).toBe(302);
+  expect(answer.headers.location).toBe('/');
+  expect((await rawGet('/')).body).toMatch(/id="root"/);
+});
+
+test.each(['/api/v1/ricette/%E0%A4%A', '/static/%E0%A4%A.png'])(
+  '%s is refused with the API body',
+  async (path) => {
+    const answer = await rawGet(path);
+    expect(answer.status).toBe(400);
+    expect(answer.headers['content-type']).toMatch(/application\/json/);
+    expect(JSON.parse(answer.body)).toMatchObject({ message: 'La richiesta non è valida.' });
+    // the address is not echoed back
+    expect(answer.body).not.toContain('%E0');
+  },
+);
+
 test.each(['/../outside.txt', '/%2e%2e/outside.txt', '/_expo/..%2f..%2foutside.txt', '/.env', '/%2eenv'])(
   '%s never reaches a file it should not',
   async (path) => {

@@ -15,7 +15,7 @@ const messageByCode: Record<string, string> = {
   FST_ERR_CTP_INVALID_JSON_BODY: messages.invalidJson,
 };
 
-function toHttpError(error: FastifyError): HttpError {
+export function toHttpError(error: FastifyError): HttpError {
   if (error instanceof HttpError) return error;
   // A lock held elsewhere for longer than the short wait: the client may try again.
   if (isBusy(error)) return new HttpError(503, messages.busy);

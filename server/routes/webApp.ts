@@ -1,9 +1,9 @@
 import fastifyStatic from '@fastify/static';
-import type { FastifyInstance } from 'fastify';
+import type { FastifyError, FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { relative, resolve, sep } from 'node:path';
 
 import type { LogLine } from '../http/errorHandler';
-import { sendNotFound } from '../http/errorHandler';
+import { sendNotFound, toHttpError } from '../http/errorHandler';
 import { compressibleFile, ensureCompressedCopies } from './compressedCopies';
 
 const ownPrefixes = ['/api/', '/dev/', '/static/'];
@@ -13,6 +13,23 @@ const contentNamedFile = /(^_expo\/static\/)|\.[0-9a-f]{32}(@\d+x)?\.[a-z0-9]+$/
 
 function isAppAddress(url: string): boolean {
   return !ownPrefixes.some((prefix) => url.startsWith(prefix));
+}
+
+function isPageRequest(request: FastifyRequest): boolean {
+  return request.method === 'GET' || request.method === 'HEAD';
+}
+
+// An address whose path the router cannot decode (a broken escape) reaches no route and no hook. A
+// page address of that kind goes to the app's start, which shows Home, rather than to an error text; any other
+// is refused with the API's own body.
+export function unreadableAddressHandler(webRoot: string | undefined) {
+  return (error: FastifyError, request: FastifyRequest, reply: FastifyReply): FastifyReply => {
+    if (webRoot && error.code === 'FST_ERR_BAD_URL' && isPageRequest(request) && isAppAddress(request.url)) {
+      return reply.header('Cache-Control', 'no-cache').redirect('/');
+    }
+    const failure = toHttpError(error);
+    return reply.code(failure.statusCode).type('application/json; charset=utf-8').send(failure.body);
+  };
 }
 
 // The pages always ask again (they name the current bundles); content-named files never need to.
@@ -51,8 +68,7 @@ export async function registerWebApp(
     });
   }
   app.setNotFoundHandler((request, reply) => {
-    const isPage = request.method === 'GET' || request.method === 'HEAD';
-    if (webRoot && isPage && isAppAddress(request.url)) {
+    if (webRoot && isPageRequest(request) && isAppAddress(request.url)) {
       return reply.header('Cache-Control', 'no-cache').sendFile('index.html');
     }
     return sendNotFound(reply);
