@@ -21,6 +21,10 @@ function freshRun(): { linking: Linking; links: jest.Mocked<Links> } {
 const recipeState = (id: number) => appStateOf({ route: 'RecipeDetail', params: { id } });
 const parse = (options: { getStateFromPath?: unknown }, path: string) =>
   (options.getStateFromPath as (path: string) => InitialState | undefined)(path);
+const pathFor = (options: { getPathFromState?: unknown }, state: InitialState) =>
+  (options.getPathFromState as (state: InitialState) => string)(state);
+const onboarding: InitialState = { routes: [{ name: 'Splash' }] };
+const login: InitialState = { index: 1, routes: [{ name: 'Splash' }, { name: 'Login' }] };
 
 describe('a signed-in address asked for while signed out', () => {
   test('the opening address waits on the onboarding and opens with the next signed-in tree, once', () => {
@@ -46,6 +50,19 @@ describe('a signed-in address asked for while signed out', () => {
     expect(linking.takeAskedState()).toBeUndefined();
   });
 
+  test.each([
+    ['a recipe', '/ricette/5/', '/ricette/5'],
+    ['Home', '/', '/'],
+  ])('the address bar keeps %s asked for while the onboarding is shown, not after', (_case, opened, kept) => {
+    const { linking } = freshRun();
+    parse(linking.authLinking, opened);
+    expect(pathFor(linking.authLinking, onboarding)).toBe(kept);
+    // the other signed-out screens have their own addresses
+    expect(pathFor(linking.authLinking, login)).toBe('/accedi');
+    linking.takeAskedState();
+    expect(pathFor(linking.authLinking, onboarding)).toBe('/benvenuto');
+  });
+
   test('a signed-out address opens its own screen and asks for nothing', () => {
     const { linking } = freshRun();
     expect(parse(linking.authLinking, '/accedi')).toEqual({
@@ -53,6 +70,7 @@ describe('a signed-in address asked for while signed out', () => {
       routes: [{ name: 'Splash' }, { name: 'Login', params: undefined }],
     });
     expect(linking.takeAskedState()).toBeUndefined();
+    expect(pathFor(linking.authLinking, onboarding)).toBe('/benvenuto');
   });
 
   test.each([

@@ -69,7 +69,12 @@ export const authLinking: LinkingOptions<AuthStackParamList> = {
     const destination = destinationOf(path);
     return destination && authStateOf(destination);
   },
-  getPathFromState,
+  // The onboarding keeps an address that waits for the sign-in in the address bar: a reload still leads
+  // there, and a start that brings a stored account back never shows the onboarding's own address.
+  getPathFromState: (state) => {
+    const asked = askedAddress === undefined ? undefined : destinationOf(askedAddress);
+    return asked && shownDestination(state)?.route === 'Splash' ? addressOf(asked) : getPathFromState(state);
+  },
   // A link to a signed-in screen waits for the sign-in; the onboarding stays where it is.
   subscribe: (listener) =>
     onAddressOpened((url) => {
