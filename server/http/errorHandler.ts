@@ -42,14 +42,16 @@ export function installErrorHandling(app: FastifyInstance, log: LogLine): void {
     const failure = toHttpError(error);
     if (failure.statusCode === 500)
       log(`error ${request.method} ${request.routeOptions.url ?? ''}: ${error.stack ?? error.message}`);
-    if (failure.statusCode === 503) reply.header('Retry-After', '1');
-    return reply.code(failure.statusCode).type('application/json; charset=utf-8').send(failure.body);
+    return sendFailure(reply, failure);
   });
 }
 
+// A failure as the ErrorBody the client reads, with its status.
+export function sendFailure(reply: FastifyReply, failure: HttpError): FastifyReply {
+  if (failure.statusCode === 503) reply.header('Retry-After', '1');
+  return reply.code(failure.statusCode).type('application/json; charset=utf-8').send(failure.body);
+}
+
 export function sendNotFound(reply: FastifyReply): FastifyReply {
-  return reply
-    .code(404)
-    .type('application/json; charset=utf-8')
-    .send(new HttpError(404, messages.notFound).body);
+  return sendFailure(reply, new HttpError(404, messages.notFound));
 }

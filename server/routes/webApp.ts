@@ -3,7 +3,7 @@ import type { FastifyError, FastifyInstance, FastifyReply, FastifyRequest } from
 import { relative, resolve, sep } from 'node:path';
 
 import type { LogLine } from '../http/errorHandler';
-import { sendNotFound, toHttpError } from '../http/errorHandler';
+import { sendFailure, sendNotFound, toHttpError } from '../http/errorHandler';
 import { compressibleFile, ensureCompressedCopies } from './compressedCopies';
 
 const ownPrefixes = ['/api/', '/dev/', '/static/'];
@@ -27,8 +27,7 @@ export function unreadableAddressHandler(webRoot: string | undefined) {
     if (webRoot && error.code === 'FST_ERR_BAD_URL' && isPageRequest(request) && isAppAddress(request.url)) {
       return reply.header('Cache-Control', 'no-cache').redirect('/');
     }
-    const failure = toHttpError(error);
-    return reply.code(failure.statusCode).type('application/json; charset=utf-8').send(failure.body);
+    return sendFailure(reply, toHttpError(error));
   };
 }
 
