@@ -113,8 +113,9 @@ test('an unknown or malformed address shows Home; an unknown recipe its failure 
     '/ricette/12/34',
     '/ricette/-1',
     '/categorie/primi',
-    // an escape that cannot be decoded
+    // an escape that cannot be decoded, and a NUL byte no file can have
     '/ricette/%E0%A4%A',
+    '/ricette/%00',
   ]) {
     const page = await open(address, true);
     await homeShown(page);

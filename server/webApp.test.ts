@@ -70,11 +70,12 @@ test.each([
   expect(answer.body).toMatch(body);
 });
 
-// The router cannot decode a broken escape: a page goes to the app's start (Home), the API refuses in its own words.
+// The router cannot decode a broken escape, and the file sender will not look up a NUL byte: a page goes to the app's start (Home), the API refuses in its own words.
 test.each([
-  ['a recipe address', '/ricette/%E0%A4%A'],
+  ['a broken escape', '/ricette/%E0%A4%A'],
   ['a cut-off escape', '/ricettari/12%2'],
-])('a page address with a broken escape (%s) goes to the start page', async (_case, path) => {
+  ['a NUL byte', '/ricette/%00'],
+])('a page address with %s (%s) goes to the start page', async (_case, path) => {
   const answer = await rawGet(path);
   expect(answer.status).toBe(302);
   expect(answer.headers.location).toBe('/');

@@ -19,13 +19,17 @@ function isPageRequest(request: FastifyRequest): boolean {
   return request.method === 'GET' || request.method === 'HEAD';
 }
 
+function sendToAppStart(reply: FastifyReply): FastifyReply {
+  return reply.header('Cache-Control', 'no-cache').redirect('/');
+}
+
 // An address whose path the router cannot decode (a broken escape) reaches no route and no hook. A
 // page address of that kind goes to the app's start, which shows Home, rather than to an error text; any other
 // is refused with the API's own body.
 export function unreadableAddressHandler(webRoot: string | undefined) {
   return (error: FastifyError, request: FastifyRequest, reply: FastifyReply): FastifyReply => {
     if (webRoot && error.code === 'FST_ERR_BAD_URL' && isPageRequest(request) && isAppAddress(request.url)) {
-      return reply.header('Cache-Control', 'no-cache').redirect('/');
+      return sendToAppStart(reply);
     }
     return sendFailure(reply, toHttpError(error));
   };
@@ -48,22 +52,32 @@ export async function registerWebApp(
   if (webRoot) {
     const root = resolve(webRoot);
     await ensureCompressedCopies(root, log);
-    await app.register(fastifyStatic, {
-      root,
-      wildcard: true,
-      dotfiles: 'ignore',
-      preCompressed: true,
-      // set below, or the file sender's default would win over it
-      cacheControl: false,
-      setHeaders: (response, path) => {
-        // the path of what is sent: the compressed copy, when there is one
-        const file = relative(root, path)
-          .split(sep)
-          .join('/')
-          .replace(/\.(br|gz)$/, '');
-        response.setHeader('Cache-Control', cacheControlFor(file));
-        if (compressibleFile.test(file)) response.setHeader('Vary', 'Accept-Encoding');
-      },
+    await app.register(async (files) => {
+      // The file sender refuses a path it will not look up (one with a NUL byte): a page address of that kind
+      // goes to the app's start too.
+      files.setErrorHandler((error: FastifyError, request, reply) => {
+        if (isPageRequest(request) && isAppAddress(request.url) && (error.statusCode ?? 500) < 500) {
+          return sendToAppStart(reply);
+        }
+        throw error;
+      });
+      await files.register(fastifyStatic, {
+        root,
+        wildcard: true,
+        dotfiles: 'ignore',
+        preCompressed: true,
+        // set below, or the file sender's default would win over it
+        cacheControl: false,
+        setHeaders: (response, path) => {
+          // the path of what is sent: the compressed copy, when there is one
+          const file = relative(root, path)
+            .split(sep)
+            .join('/')
+            .replace(/\.(br|gz)$/, '');
+          response.setHeader('Cache-Control', cacheControlFor(file));
+          if (compressibleFile.test(file)) response.setHeader('Vary', 'Accept-Encoding');
+        },
+      });
     });
   }
   app.setNotFoundHandler((request, reply) => {
