@@ -82,6 +82,11 @@ test.each([
   expect((await rawGet('/')).body).toMatch(/id="root"/);
 });
 
+test('any other refusal of the file sender stays as it is', async () => {
+  const answer = await rawGet('/_expo/bundle.js', { Range: 'bytes=99999-' });
+  expect(answer.status).toBe(416);
+});
+
 test.each(['/api/v1/ricette/%E0%A4%A', '/static/%E0%A4%A.png'])(
   '%s is refused with the API body',
   async (path) => {

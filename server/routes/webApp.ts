@@ -56,7 +56,7 @@ export async function registerWebApp(
       // The file sender refuses a path it will not look up (one with a NUL byte): a page address of that kind
       // goes to the app's start too.
       files.setErrorHandler((error: FastifyError, request, reply) => {
-        if (isPageRequest(request) && isAppAddress(request.url) && (error.statusCode ?? 500) < 500) {
+        if (isPageRequest(request) && isAppAddress(request.url) && error.statusCode === 400) {
           return sendToAppStart(reply);
         }
         throw error;
