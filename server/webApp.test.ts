@@ -70,7 +70,8 @@ test.each([
   expect(answer.body).toMatch(body);
 });
 
-// The router cannot decode a broken escape, and the file sender will not look up a NUL byte: a page goes to the app's start (Home), the API refuses in its own words.
+// The router cannot decode a broken escape, and the file sender will not look up a NUL byte: a page goes to the
+// app's start (Home), the API refuses in its own words.
 test.each([
   ['a broken escape', '/ricette/%E0%A4%A'],
   ['a cut-off escape', '/ricettari/12%2'],

@@ -15,8 +15,9 @@ function isAppAddress(url: string): boolean {
   return !ownPrefixes.some((prefix) => url.startsWith(prefix));
 }
 
-function isPageRequest(request: FastifyRequest): boolean {
-  return request.method === 'GET' || request.method === 'HEAD';
+// A GET or HEAD outside the backend's own addresses (API, development tools, pictures): a page of the app or a file.
+function isAppPage(request: FastifyRequest): boolean {
+  return (request.method === 'GET' || request.method === 'HEAD') && isAppAddress(request.url);
 }
 
 function sendToAppStart(reply: FastifyReply): FastifyReply {
@@ -28,7 +29,7 @@ function sendToAppStart(reply: FastifyReply): FastifyReply {
 // is refused with the API's own body.
 export function unreadableAddressHandler(webRoot: string | undefined) {
   return (error: FastifyError, request: FastifyRequest, reply: FastifyReply): FastifyReply => {
-    if (webRoot && error.code === 'FST_ERR_BAD_URL' && isPageRequest(request) && isAppAddress(request.url)) {
+    if (webRoot && error.code === 'FST_ERR_BAD_URL' && isAppPage(request)) {
       return sendToAppStart(reply);
     }
     return sendFailure(reply, toHttpError(error));
@@ -56,7 +57,7 @@ export async function registerWebApp(
       // The file sender refuses a path it will not look up (one with a NUL byte): a page address of that kind
       // goes to the app's start too.
       files.setErrorHandler((error: FastifyError, request, reply) => {
-        if (isPageRequest(request) && isAppAddress(request.url) && error.statusCode === 400) {
+        if (isAppPage(request) && error.statusCode === 400) {
           return sendToAppStart(reply);
         }
         throw error;
@@ -81,7 +82,7 @@ export async function registerWebApp(
     });
   }
   app.setNotFoundHandler((request, reply) => {
-    if (webRoot && isPageRequest(request) && isAppAddress(request.url)) {
+    if (webRoot && isAppPage(request)) {
       return reply.header('Cache-Control', 'no-cache').sendFile('index.html');
     }
     return sendNotFound(reply);
