@@ -15,7 +15,8 @@ function isAppAddress(url: string): boolean {
   return !ownPrefixes.some((prefix) => url.startsWith(prefix));
 }
 
-// A GET or HEAD outside the backend's own addresses (API, development tools, pictures): a page of the app or a file.
+// A GET or HEAD outside the backend's own addresses (API, development tools, pictures): a page of the app,
+// or one of its files.
 function isAppPage(request: FastifyRequest): boolean {
   return (request.method === 'GET' || request.method === 'HEAD') && isAppAddress(request.url);
 }
