@@ -76,6 +76,28 @@ test('signup with the newsletter from the last slide: both lists first, then the
   assert.deepEqual(stack.errors(page), []);
 });
 
+test('a signup sent empty underlines every field the service refuses and lists each message', async () => {
+  const page = await stack.newPage();
+  await button(page, 'Salta').click();
+  await button(page, 'Registrati').click();
+  await visible(page.getByText('Crea il tuo profilo')).waitFor();
+  await button(page, 'Registrati').click();
+
+  await visible(page.getByText('Il campo cognome è obbligatorio.')).waitFor();
+  const underlines = await Promise.all(
+    ['Nome', 'Cognome', 'Email', 'Password'].map((placeholder) =>
+      field(page, placeholder).evaluate(
+        (input) => getComputedStyle(input.parentElement ?? input).borderBottomColor,
+      ),
+    ),
+  );
+  assert.deepEqual(underlines, Array(4).fill('rgb(255, 0, 0)'));
+  for (const message of ['Il campo nome è obbligatorio.', 'Il campo email è obbligatorio.']) {
+    assert.ok(await visible(page.getByText(message, { exact: true })).isVisible(), message);
+  }
+  assert.deepEqual(stack.errors(page), []);
+});
+
 test('password recovery through the mailed code ends with a sign-in with the new password', async () => {
   const user = await stack.createUser({ password: 'Vecchia-password-1' });
   const page = await stack.newPage();

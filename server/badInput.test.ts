@@ -14,7 +14,8 @@ afterAll(() => server.close());
 
 const jpegBytes = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 16, 74, 70, 73, 70, 0, 1, 1, 0]).toString('base64');
 
-// The last member: the fields named in `errors`. Checking stops at the first failure, so there is one at most.
+// The last member: the fields named in `errors`. The sign-in forms' bodies name every refused field, the
+// others stop at the first failure.
 type Case = [string, string, string, RequestOptions, number, string[]];
 
 const cases: Case[] = [
@@ -54,7 +55,14 @@ const cases: Case[] = [
   ['no body where one is needed', 'POST', 'cookbooks', { rawBody: '' }, 422, []],
   ['an array as body', 'POST', 'login', { body: [] }, 422, []],
   ['null as body', 'PUT', 'shopping-list', { body: null }, 422, []],
-  ['a signup with nothing in it', 'POST', 'signup', { body: {} }, 422, ['first_name']],
+  [
+    'a signup with nothing in it',
+    'POST',
+    'signup',
+    { body: {} },
+    422,
+    ['first_name', 'last_name', 'email', 'password', 'privacy'],
+  ],
   [
     'a signup without the terms accepted',
     'POST',
@@ -69,7 +77,7 @@ const cases: Case[] = [
     'signup',
     { body: aSignup({ first_name: '   ', email: 'non-una-email' }) },
     422,
-    ['first_name'],
+    ['first_name', 'email'],
   ],
   [
     'a signup with a short password',
@@ -85,7 +93,7 @@ const cases: Case[] = [
     'signup',
     { body: aSignup({ first_name: 42, last_name: true }) },
     422,
-    ['first_name'],
+    ['first_name', 'last_name'],
   ],
   [
     'a signup with an unknown provider',
@@ -95,7 +103,7 @@ const cases: Case[] = [
     422,
     ['social_account'],
   ],
-  ['a login without fields', 'POST', 'login', { body: {} }, 422, ['email']],
+  ['a login without fields', 'POST', 'login', { body: {} }, 422, ['email', 'password']],
   [
     'a login with a number as address',
     'POST',

@@ -12,6 +12,7 @@ import type { LogLine } from './http/errorHandler';
 import { installJsonParser } from './http/jsonBody';
 import { installNoStore } from './http/noStore';
 import { installRequestLog } from './http/requestLog';
+import { bodyChecks } from './http/schemas';
 import { installSecurityHeaders } from './http/securityHeaders';
 import { installServerTiming } from './http/serverTiming';
 import { installWellFormedText } from './http/wellFormedText';
@@ -84,7 +85,7 @@ export async function buildApp(options: BuildAppOptions): Promise<FastifyInstanc
       connectionsCheckingInterval: Math.max(50, Math.min(1000, Math.floor(headersTimeout / 4))),
     },
     // The first failure is enough to refuse a body: checking a huge one to the end is work for nothing.
-    ajv: { customOptions: { allErrors: false, coerceTypes: false, removeAdditional: false } },
+    ajv: { customOptions: { ...bodyChecks, allErrors: false } },
     frameworkErrors: unreadableAddressHandler(settings.WEB_ROOT),
   });
   app.server.maxConnections = settings.MAX_CONNECTIONS;

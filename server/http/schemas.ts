@@ -1,3 +1,4 @@
+import ajvCompiler from '@fastify/ajv-compiler';
 import type { JsonSchemaToTsProvider } from '@fastify/type-provider-json-schema-to-ts';
 import type { FastifyInstance } from 'fastify';
 
@@ -7,6 +8,13 @@ import type { FastifyInstance } from 'fastify';
 export function typedRoutes(app: FastifyInstance) {
   return app.withTypeProvider<JsonSchemaToTsProvider>();
 }
+
+// Texts are checked as they are: nothing is coerced or dropped before a route sees it.
+export const bodyChecks = { coerceTypes: false, removeAdditional: false } as const;
+
+// A sign-in form's refusal names every field it refuses, as the service's does, so the form underlines
+// each at once. Only for flat bodies of a few bounded texts: a list would make one failure per item.
+export const everyFieldChecked = ajvCompiler()({}, { customOptions: { ...bodyChecks, allErrors: true } });
 
 export const idPattern = '^[1-9][0-9]{0,14}$';
 // An id in a path or a query: digits only, as many as a safe integer has.

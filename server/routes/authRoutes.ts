@@ -11,6 +11,7 @@ import { addressesFor } from '../http/origin';
 import {
   bodyOf,
   emailValue,
+  everyFieldChecked,
   givenPasswordValue,
   newPasswordValue,
   nonBlankText,
@@ -65,6 +66,7 @@ export function registerAuthRoutes(server: FastifyInstance, context: ServerConte
     {
       ...limits.login.hooks,
       schema: { body: bodyOf({ email: emailValue, password: givenPasswordValue }, ['email', 'password']) },
+      validatorCompiler: everyFieldChecked,
     },
     async (request) => {
       const { email, password } = request.body;
@@ -87,7 +89,11 @@ export function registerAuthRoutes(server: FastifyInstance, context: ServerConte
     },
   );
 
-  const signupOptions = { ...limits.signup.hooks, schema: { body: signupSchema } };
+  const signupOptions = {
+    ...limits.signup.hooks,
+    schema: { body: signupSchema },
+    validatorCompiler: everyFieldChecked,
+  };
   app.post('/signup', signupOptions, async (request, reply) => {
     const body = request.body;
     if (findUserByEmail(db, body.email)) throw fieldError('email', messages.emailTaken);
