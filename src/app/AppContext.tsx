@@ -21,11 +21,13 @@ export type SocialSignInAnswer = Answer<User | undefined>;
 export type SessionActions = {
   // Both reject when the response carries no token (nothing is stored then).
   onLogin(user: User | undefined): Promise<void>;
-  onSignup(body: { api_token?: unknown } | undefined): Promise<void>;
+  // `isWanted` tells, once the account is in, whether the screen that asked still wants it: an attempt
+  // the user left behind signs nobody in.
+  onSignup(body: { api_token?: unknown } | undefined, isWanted?: () => boolean): Promise<void>;
   onLogout(): Promise<void>;
   // Resolve to null when the service does not know the social account.
-  onFBLogin(profile: SocialSignIn): Promise<SocialSignInAnswer | null>;
-  onAppleLogin(profile: SocialSignIn): Promise<SocialSignInAnswer | null>;
+  onFBLogin(profile: SocialSignIn, isWanted?: () => boolean): Promise<SocialSignInAnswer | null>;
+  onAppleLogin(profile: SocialSignIn, isWanted?: () => boolean): Promise<SocialSignInAnswer | null>;
   onUserUpdate(user: User | undefined): Promise<void>;
   onResetPassword(record: VerificationRecord): Promise<void>;
   onDeleteVerication(): Promise<void>;

@@ -10,6 +10,8 @@ export function aNavigation() {
     getState: () => ({ key: 'auth-stack', routeNames: authRoutes, routes: [], index: 0, type: 'stack' }),
     getParent: () => undefined,
     goBack: jest.fn(),
+    // false once the test has the screen left
+    isFocused: jest.fn(() => true),
     opened: () =>
       dispatch.mock.calls.map(([action]) => ({
         type: action.type,

@@ -1,4 +1,5 @@
 import type { User, VerificationRecord } from '../../api/records';
+import type { SessionActions } from '../AppContext';
 import * as secureStorage from '../../platform/secureStorage';
 import type { TrackingAnswer } from '../../platform/tracking';
 import { anAccount } from '../../testing/records';
@@ -348,6 +349,61 @@ describe('session actions', () => {
     expect(device.protectedEntries.get(TOKEN_KEY)).toBe('token-A2');
     expect(ApiClient.accessToken).toBe('token-A2');
     expect(state.user).toEqual(updated);
+  });
+
+  describe('a switch that comes in during the pause stands', () => {
+    test.each([
+      ['a sign-in', (actions: SessionActions) => actions.onLogin(oldAccount)],
+      [
+        'a picture change',
+        (actions: SessionActions) => actions.onUserUpdate(anAccount({ api_token: 'token-A2' })),
+      ],
+    ])('%s overtaken by a sign-out leaves the user signed out', async (_case, action) => {
+      const { state, actions } = aSession();
+      await actions.onLogin(anAccount({ api_token: 'token-A0' }));
+      const late = action(actions);
+      await actions.onLogout();
+      await late;
+      expect(state.user).toBeNull();
+      expect(device.protectedEntries.has(TOKEN_KEY)).toBe(false);
+      expect(ApiClient.accessToken).toBeUndefined();
+    });
+
+    test('a sign-in overtaken by another one leaves the later account', async () => {
+      const { state, actions } = aSession();
+      const first = actions.onLogin(oldAccount);
+      const later = anAccount({ api_token: 'token-B', first_name: 'Bice' });
+      await actions.onLogin(later);
+      await first;
+      expect(state.user).toEqual(later);
+    });
+  });
+
+  describe('a signup the screen gave up', () => {
+    test('signs nobody in and leaves the client without its token', async () => {
+      ApiClient.getAccount.mockImplementation(answer(anAccount({ api_token: 'token-S' })));
+      const { state, actions } = aSession();
+      await actions.onSignup({ api_token: 'token-S' }, () => false);
+      expect(state.user).toBeNull();
+      expect(ApiClient.accessToken).toBeUndefined();
+      expect(device.protectedEntries.has(TOKEN_KEY)).toBe(false);
+    });
+
+    test('leaves the account that signed in meanwhile as it is', async () => {
+      const account = deferred<void>();
+      ApiClient.getAccount.mockImplementation(async () => {
+        await account.promise;
+        return { status: 200, data: anAccount({ api_token: 'token-S' }) };
+      });
+      const { state, actions } = aSession();
+      const signup = actions.onSignup({ api_token: 'token-S' }, () => false);
+      const other = anAccount({ api_token: 'token-B' });
+      await actions.onLogin(other);
+      account.resolve();
+      await signup;
+      expect(state.user).toEqual(other);
+      expect(ApiClient.accessToken).toBe('token-B');
+    });
   });
 
   test('onResetPassword keeps the reset record and onDeleteVerication drops it', async () => {

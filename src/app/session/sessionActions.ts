@@ -20,6 +20,8 @@ export type Session = {
   switchCount(): number;
 };
 
+const always = () => true;
+
 function tokenOf(body: { api_token?: unknown } | undefined): string {
   const token = body?.api_token;
   if (typeof token !== 'string' || token === '') throw unreadableAnswerFailure();
@@ -45,18 +47,26 @@ export function createSession(store: SessionStore): Session {
     store.setUser(null);
   };
 
-  const onLogin = async (record: User | undefined): Promise<void> => {
-    const user = accountOf(record);
-    switches += 1;
+  // The account becomes the session's after the pause, unless a sign-out or another sign-in came in
+  // meanwhile: the later switch stands.
+  const takeAccount = async (user: User, isOvertaken: () => boolean): Promise<void> => {
     ApiClient.setToken(user.api_token, onLogout);
     await secureStorage.setItem(TOKEN_KEY, user.api_token);
     await sleep(100);
-    store.setUser(user);
+    if (!isOvertaken()) store.setUser(user);
+  };
+
+  const overtakenFrom = (switchesThen: number) => () => switches !== switchesThen;
+
+  const onLogin = async (record: User | undefined): Promise<void> => {
+    const user = accountOf(record);
+    switches += 1;
+    await takeAccount(user, overtakenFrom(switches));
   };
 
   const socialLogin =
     (signIn: (token: string) => Promise<SocialSignInAnswer>) =>
-    async (profile: SocialSignIn): Promise<SocialSignInAnswer | null> => {
+    async (profile: SocialSignIn, isWanted = always): Promise<SocialSignInAnswer | null> => {
       const token = profile.access_token;
       if (!token) return null;
       let answer: SocialSignInAnswer | null;
@@ -66,28 +76,28 @@ export function createSession(store: SessionStore): Session {
         // Refused or unreachable: the caller takes it as an unknown account.
         answer = null;
       }
-      if (answer?.data) await onLogin(answer.data);
+      if (answer?.data && isWanted()) await onLogin(answer.data);
       return answer;
     };
 
   const actions: SessionActions = {
     onLogin,
     onLogout,
-    onSignup: async (body) => {
+    onSignup: async (body, isWanted = always) => {
+      const switchesThen = switches;
       ApiClient.setToken(tokenOf(body), onLogout);
       const answer = await ApiClient.getAccount();
-      await onLogin(answer.data);
+      if (isWanted()) {
+        await onLogin(answer.data);
+        return;
+      }
+      // Given up: the client forgets the new token, unless a sign-in meanwhile gave it its own.
+      if (switches === switchesThen) ApiClient.clearToken();
     },
     onFBLogin: socialLogin((token) => ApiClient.fbLogin(token)),
     onAppleLogin: socialLogin((token) => ApiClient.appleLogin(token)),
-    onUserUpdate: async (record) => {
-      const user = accountOf(record);
-      // The client takes the new token too, so the stored one and the one in use never drift apart.
-      ApiClient.setToken(user.api_token, onLogout);
-      await secureStorage.setItem(TOKEN_KEY, user.api_token);
-      await sleep(100);
-      store.setUser(user);
-    },
+    // The client takes the new token too, so the stored one and the one in use never drift apart.
+    onUserUpdate: (record) => takeAccount(accountOf(record), overtakenFrom(switches)),
     onResetPassword: async (record) => {
       await sleep(100);
       store.setVerification(record);

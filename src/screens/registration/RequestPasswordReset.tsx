@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { ApiClient } from '../../api/ApiClient';
@@ -8,6 +8,7 @@ import { useAppContext } from '../../app/AppContext';
 import { navigateByName } from '../../app/navigation/navigateByName';
 import type { AuthStackScreenProps } from '../../app/navigation/types';
 import { Header, Layout, Testo2, Title, palette, spacing, themeColors } from '../../ui';
+import { useShownCheck } from '../shared/useShownCheck';
 import { LoginForm, type LoginValues } from '../signin/LoginForm';
 import { sendEmail } from './resetMail';
 
@@ -24,13 +25,7 @@ export function RequestPasswordReset({ navigation }: AuthStackScreenProps<'Reque
   const [errors, setErrors] = useState<FormErrors>();
   // Set only once a mail has really gone out; stays while the screen is open.
   const [isSent, setIsSent] = useState(false);
-  const isShown = useRef(true);
-  useEffect(
-    () => () => {
-      isShown.current = false;
-    },
-    [],
-  );
+  const isShown = useShownCheck(navigation);
 
   // Every press is a request of its own, each with its own e-mail; the last record in a response wins.
   const submit = async ({ email }: LoginValues) => {
@@ -54,7 +49,7 @@ export function RequestPasswordReset({ navigation }: AuthStackScreenProps<'Reque
       return;
     }
     setIsSent(true);
-    if (isShown.current) navigateByName(navigation, 'CheckEmail');
+    if (isShown()) navigateByName(navigation, 'CheckEmail');
   };
 
   return (

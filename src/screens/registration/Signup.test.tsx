@@ -60,7 +60,9 @@ describe('an e-mail signup', () => {
     });
     register();
 
-    await waitFor(() => expect(session.actions.onSignup).toHaveBeenCalledWith({ api_token: 'new-token' }));
+    await waitFor(() =>
+      expect(session.actions.onSignup).toHaveBeenCalledWith({ api_token: 'new-token' }, expect.any(Function)),
+    );
     expect(sentBody()).toEqual({
       first_name: 'Ada',
       last_name: 'Rossi',

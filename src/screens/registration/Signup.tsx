@@ -8,6 +8,7 @@ import { navigateByName } from '../../app/navigation/navigateByName';
 import type { AuthStackScreenProps } from '../../app/navigation/types';
 import { sleep } from '../../app/utils';
 import { Header, Layout, TestoButton, Title, palette, spacing } from '../../ui';
+import { useShownCheck } from '../shared/useShownCheck';
 import { SignupForm } from './SignupForm';
 import { buildSignupBody, subscribeToNewsletter, type SignupValues } from './signupRequest';
 
@@ -26,8 +27,10 @@ export function Signup({ navigation, route }: AuthStackScreenProps<'Signup'>) {
   const provider = route.params?.provider;
   const [isLoading, setIsLoading] = useState(false);
   const [errors, setErrors] = useState<FormErrors>();
+  const isShown = useShownCheck(navigation);
 
-  // Every press is a new attempt, also while one is under way.
+  // Every press is a new attempt, also while one is under way. Leaving the screen gives it up: no
+  // account is made after that, and one made meanwhile is not signed in.
   const submit = async (values: SignupValues) => {
     setErrors(undefined);
     setIsLoading(true);
@@ -36,9 +39,10 @@ export function Signup({ navigation, route }: AuthStackScreenProps<'Signup'>) {
         initialData && provider ? { provider, access_token: initialData.access_token } : undefined;
       const body = buildSignupBody(values, social);
       if (values.newsletter === 1) await subscribeToNewsletter(values);
+      if (!isShown()) return;
       const answer = await ApiClient.signup(body);
       await sleep(100);
-      await actions.onSignup(answer.data);
+      if (isShown()) await actions.onSignup(answer.data, isShown);
     } catch (failure) {
       setErrors(toErrorBody(failure));
     } finally {

@@ -64,6 +64,20 @@ describe('submitting the form', () => {
     expect(login).toHaveBeenCalledTimes(1);
   });
 
+  test('an answer that comes once the user has left the screen signs nobody in', async () => {
+    let answer: (value: unknown) => void = () => {};
+    login.mockReturnValue(new Promise((resolve) => (answer = resolve)) as never);
+    const { navigation, session } = showLogin();
+    fillIn('a@b.test', 'x');
+    pressAccedi();
+    await screen.findByRole('button', { name: 'Accedi', busy: true });
+    navigation.isFocused.mockReturnValue(false);
+    answer({ data: user, status: 200 });
+
+    await screen.findByRole('button', { name: 'Accedi', busy: false });
+    expect(session.actions.onLogin).not.toHaveBeenCalled();
+  });
+
   test.each<[string, unknown, string]>([
     ['a body with a message', refused(422, { message: 'Credenziali errate' }), 'Credenziali errate'],
     [
@@ -117,7 +131,7 @@ describe('social sign-in', () => {
     fireEvent.press(screen.getByText(strings.it.fb_login));
 
     await waitFor(() => expect(navigation.opened()).toHaveLength(1));
-    expect(session.actions.onFBLogin).toHaveBeenCalledWith(profile);
+    expect(session.actions.onFBLogin).toHaveBeenCalledWith(profile, expect.any(Function));
     expect(navigation.opened()[0]).toEqual({
       type: 'PUSH',
       name: 'Signup',

@@ -9,6 +9,7 @@ import type { AuthStackScreenProps } from '../../app/navigation/types';
 import { sleep } from '../../app/utils';
 import { isIOS } from '../../platform/platformName';
 import { Header, Layout, TestoButton, Title, palette, spacing } from '../../ui';
+import { useShownCheck } from '../shared/useShownCheck';
 import { AppleSignInButton } from './AppleSignInButton';
 import { FacebookButton } from './FacebookButton';
 import { LoginForm, type LoginValues } from './LoginForm';
@@ -28,7 +29,8 @@ export function Login({ navigation }: AuthStackScreenProps<'Login'>) {
   const [errors, setErrors] = useState<FormErrors>();
   // A press in the same instant as the first one, before the busy button has rendered, is ignored too.
   const isSubmitting = useRef(false);
-  const socialSignIn = useSocialSignIn(navigation);
+  const isShown = useShownCheck(navigation);
+  const socialSignIn = useSocialSignIn(navigation, isShown);
 
   const submit = async ({ email, password }: LoginValues) => {
     if (isSubmitting.current) return;
@@ -38,7 +40,8 @@ export function Login({ navigation }: AuthStackScreenProps<'Login'>) {
     try {
       const answer = await ApiClient.login({ email, password });
       await sleep(100);
-      await actions.onLogin(answer.data);
+      // left for another screen meanwhile: the attempt is given up
+      if (isShown()) await actions.onLogin(answer.data);
     } catch (failure) {
       setErrors(toErrorBody(failure));
     } finally {
