@@ -56,7 +56,11 @@ export function useRecipeLoad(recipeId: Id, peopleWord: string) {
     StatusBar.setBarStyle('light-content', true);
   }, []);
 
-  const first = read.value;
+  // The screen is read once: another screen of the same recipe, opened later, reads under the same key,
+  // and its answer must not rebuild this one's rows (a rebuilt ticked row saves itself again).
+  const [shown, setShown] = useState<{ first: FirstLoad; isFromKeptCopy: boolean }>();
+  if (read.value && !shown) setShown({ first: read.value, isFromKeptCopy: read.isFromKeptCopy });
+  const first = shown?.first ?? read.value;
   const load = useMemo((): RecipeLoad => {
     if (!first) return read.hasFailed ? { kind: 'failed' } : { kind: 'loading' };
     const { recipe: initialRecipe, savedEntry } = first;
@@ -81,5 +85,6 @@ export function useRecipeLoad(recipeId: Id, peopleWord: string) {
   );
   const recipeCookbook = knownCookbooks ? knownCookbooks.cookbooks : first?.recipeCookbook;
 
-  return { load, isFromKeptCopy: read.isFromKeptCopy, recipeCookbook, setRecipeCookbook, onChangeDoses };
+  const isFromKeptCopy = shown ? shown.isFromKeptCopy : read.isFromKeptCopy;
+  return { load, isFromKeptCopy, recipeCookbook, setRecipeCookbook, onChangeDoses };
 }
