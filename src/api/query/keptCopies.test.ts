@@ -54,6 +54,7 @@ describe('kept records', () => {
     ['no format', { account, entries: [entry] }],
     ['another account', record([entry], { account: 'altro@example.test' })],
     ['a copy older than the limit', record([{ ...entry, savedAt: now - KEPT_FOR_MS - 1 }])],
+    ['a copy dated past the limit ahead', record([{ ...entry, savedAt: now + KEPT_FOR_MS + 1 }])],
     ['an entry without a key', record([{ ...entry, key: 'recipe' } as unknown as KeptEntry])],
   ])('%s is dropped, not read', (_, stored) => {
     expect(readKeptRecord(JSON.stringify(stored), account, now)).toEqual([]);
@@ -134,6 +135,22 @@ describe('reading with kept copies', () => {
     );
     const kept = createKeptCopies(account, () => false, store);
     await expect(kept.read(key, () => Promise.reject(unanswered()))).rejects.toThrow('Sei offline');
+  });
+
+  test('an older read that answers after a newer one keeps nothing', async () => {
+    const store = memoryStore();
+    const kept = createKeptCopies(account, () => false, store);
+    let answerOlder: (value: unknown) => void = () => undefined;
+    const older = kept.read(key, () => new Promise((resolve) => (answerOlder = resolve)));
+    await kept.read(key, async () => ({ name: 'Minestrone di verdure' }));
+    answerOlder({ name: 'Minestrone' });
+    await older;
+    await until(() => store.items.has(KEPT_COPIES_KEY));
+
+    const again = createKeptCopies(account, () => false, store);
+    await expect(again.read(key, () => Promise.reject(unanswered()))).resolves.toEqual({
+      name: 'Minestrone di verdure',
+    });
   });
 
   test('after a sign-out a late answer of the session writes nothing back', async () => {

@@ -66,7 +66,8 @@ export function readKeptRecord(text: string | null, account: string, now: number
     return (
       Array.isArray(entry?.key) &&
       typeof entry.savedAt === 'number' &&
-      now - entry.savedAt < KEPT_FOR_MS &&
+      // a copy dated ahead (the clock was once set forward) would never grow old
+      Math.abs(now - entry.savedAt) < KEPT_FOR_MS &&
       entry.data !== undefined
     );
   });
@@ -85,6 +86,10 @@ export function createKeptCopies(
   let entries: Promise<Map<string, KeptEntry>> | undefined;
   let writeTimer: ReturnType<typeof setTimeout> | undefined;
   const shownFromCopy = new Set<string>();
+  // The last read sent per key: an older one that answers late (a screen left, a read given up) keeps
+  // nothing, so it never writes over a newer copy.
+  const latestRead = new Map<string, number>();
+  let readsSent = 0;
   const canWrite = () => !isStopped && writable();
 
   const load = () =>
@@ -122,8 +127,11 @@ export function createKeptCopies(
     async read(key, read) {
       if (!isKeptKey(key)) return read();
       const hash = hashKey(key);
+      const thisRead = ++readsSent;
+      latestRead.set(hash, thisRead);
       try {
         const value = await read();
+        if (latestRead.get(hash) !== thisRead) return value;
         shownFromCopy.delete(hash);
         if (value !== undefined) keep(key, value);
         return value;

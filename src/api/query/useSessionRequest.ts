@@ -6,9 +6,22 @@ import type { ShoppingListSelection } from '../requestBodies';
 import { useSessionData } from './sessionContext';
 import { queueEntryRemoval, queueEntryWrite } from './shoppingListWrites';
 
-// An answer for a screen that is gone, or for a session that has ended, is never delivered: the
-// promise the screen waits on stays unsettled, so nothing after it runs.
-export function useDeliveredWhileShown(): <T>(answer: Promise<T>) => Promise<T> {
+type Delivery = <T>(answer: Promise<T>) => Promise<T>;
+
+// An answer that is no longer wanted is never delivered: the promise its sender waits on stays
+// unsettled, so nothing after it runs.
+const deliveredWhile =
+  (isWanted: () => boolean): Delivery =>
+  <T>(answer: Promise<T>) =>
+    new Promise<T>((resolve, reject) => {
+      answer.then(
+        (value) => isWanted() && resolve(value),
+        (failure: unknown) => isWanted() && reject(failure),
+      );
+    });
+
+// Delivered only to a screen still there, in a session that has not ended.
+export function useDeliveredWhileShown(): Delivery {
   const session = useSessionData();
   const isShown = useRef(true);
   useEffect(() => {
@@ -18,14 +31,7 @@ export function useDeliveredWhileShown(): <T>(answer: Promise<T>) => Promise<T> 
     };
   }, []);
   return useCallback(
-    <T>(answer: Promise<T>) =>
-      new Promise<T>((resolve, reject) => {
-        const isWanted = () => isShown.current && session.isCurrent();
-        answer.then(
-          (value) => isWanted() && resolve(value),
-          (failure: unknown) => isWanted() && reject(failure),
-        );
-      }),
+    <T>(answer: Promise<T>) => deliveredWhile(() => isShown.current && session.isCurrent())(answer),
     [session],
   );
 }
@@ -41,6 +47,18 @@ export function useSessionRequest(): <T>(request: (api: SessionApi) => Promise<T
   );
 }
 
+// A write whose answer the session needs even once its screen is gone (the account's new picture, the
+// recipe put in the cookbook just made for it): delivered while the session lasts. What the answer
+// does to the screen itself is then done for nothing, harmlessly.
+export function useSessionWrite(): <T>(request: (api: SessionApi) => Promise<T>) => Promise<T> {
+  const session = useSessionData();
+  return useCallback(
+    <T>(request: (api: SessionApi) => Promise<T>) =>
+      deliveredWhile(() => session.isCurrent())(request(session.api())),
+    [session],
+  );
+}
+
 // A recipe's shopping-list entry is written through the recipe's queue (see queueEntryWrite).
 export function useEntryWrite(): (selection: ShoppingListSelection) => Promise<boolean> {
   const session = useSessionData();
@@ -51,11 +69,12 @@ export function useEntryWrite(): (selection: ShoppingListSelection) => Promise<b
   );
 }
 
+// A removal's answer is delivered while the session lasts, like a write's (see useSessionWrite).
 export function useEntryRemoval(): (entry: ShoppingListEntry) => Promise<Answer> {
   const session = useSessionData();
-  const delivered = useDeliveredWhileShown();
   return useCallback(
-    (entry: ShoppingListEntry) => delivered(queueEntryRemoval(session, entry)),
-    [session, delivered],
+    (entry: ShoppingListEntry) =>
+      deliveredWhile(() => session.isCurrent())(queueEntryRemoval(session, entry)),
+    [session],
   );
 }

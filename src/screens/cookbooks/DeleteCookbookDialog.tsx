@@ -1,23 +1,24 @@
-import type { Answer } from '../../api/ApiClient';
-import { useSessionRequest } from '../../api/query/useSessionRequest';
+import { useSessionWrite } from '../../api/query/useSessionRequest';
 import type { Cookbook } from '../../api/records';
 import { RequestConfirmSheet } from '../shared/RequestConfirmSheet';
 
 type Props = {
   cookbook: Cookbook;
   visible: boolean;
-  closeModal: (result?: Answer) => void;
+  onDeleted: () => void;
+  closeModal: () => void;
 };
 
 // Deletes the cookbook (its recipes' filing goes with it).
-export function DeleteCookbookDialog({ cookbook, visible, closeModal }: Props) {
-  const request = useSessionRequest();
+export function DeleteCookbookDialog({ cookbook, visible, onDeleted, closeModal }: Props) {
+  const write = useSessionWrite();
   return (
     <RequestConfirmSheet
       visible={visible}
       title="Conferma eliminazione"
       text="Vuoi eliminario il ricettario e le ricette contenute?"
-      request={() => request((api) => api.deleteCookbook(cookbook.id))}
+      request={() => write((api) => api.deleteCookbook(cookbook.id))}
+      onDeleted={onDeleted}
       closeModal={closeModal}
     />
   );

@@ -7,11 +7,11 @@ import { useAppContext } from '../../app/AppContext';
 import { openContent } from '../../app/navigation/openContent';
 import type { ContentScreenProps } from '../../app/navigation/types';
 import { sleep } from '../../app/utils';
-import { Header, KeptCopyNotice, Layout, spacing } from '../../ui';
+import { Header, Layout, spacing } from '../../ui';
 import { queryKeys } from '../../api/query/queryKeys';
 import { loadCookbooksWithRecipes } from '../shared/loadCookbooksWithRecipes';
 import { EmptyState } from '../shopping/EmptyState';
-import { RefreshFailure } from '../shared/RefreshFailure';
+import { ListReadNotice } from '../shared/ListReadNotice';
 import { useReadOnFocus } from '../shared/useReadOnFocus';
 import { CookbookCard } from './CookbookCard';
 import { DeleteCookbookDialog } from './DeleteCookbookDialog';
@@ -57,11 +57,6 @@ export function Favorites({ navigation }: ContentScreenProps<'Favorites'>) {
     setModalDeleteVisible(true);
   };
 
-  const closeModalDelete = (result?: Answer) => {
-    if (result) void getCookbooks();
-    setModalDeleteVisible(false);
-  };
-
   if (!arrayCookbooks) {
     return <LoadingPage />;
   }
@@ -73,8 +68,11 @@ export function Favorites({ navigation }: ContentScreenProps<'Favorites'>) {
         <EmptyState title={translations.cookbooks} description={translations.empty_cookbooks} icon="heart" />
       ) : (
         <ScrollView contentContainerStyle={styles.column}>
-          {read.isFromKeptCopy ? <KeptCopyNotice text={translations.offline} /> : null}
-          {read.hasFailed ? <RefreshFailure text={translations.offline} /> : null}
+          <ListReadNotice
+            isFromKeptCopy={read.isFromKeptCopy}
+            hasFailed={read.hasFailed}
+            text={translations.offline}
+          />
           {arrayCookbooks.map((cookbook) => (
             <CookbookCard
               key={`cookbook-${cookbook.id}`}
@@ -95,9 +93,11 @@ export function Favorites({ navigation }: ContentScreenProps<'Favorites'>) {
             changeModalVisibility={changeModalVisibility}
           />
           <DeleteCookbookDialog
+            key={cookbookClicked.id}
             cookbook={cookbookClicked}
             visible={modalDeleteVisible}
-            closeModal={closeModalDelete}
+            onDeleted={() => void getCookbooks()}
+            closeModal={() => setModalDeleteVisible(false)}
           />
         </>
       ) : null}

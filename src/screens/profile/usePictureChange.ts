@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { useSessionRequest } from '../../api/query/useSessionRequest';
+import { useSessionWrite } from '../../api/query/useSessionRequest';
 import type { User } from '../../api/records';
 import { pickSquarePicture } from '../../platform/imagePicker';
 import { notificationService } from '../../ui';
@@ -11,7 +11,8 @@ export const PICTURE_NOT_LOADED = 'Immagine non caricata o selezionata';
 export function usePictureChange(user: User | null, onUserUpdate: (user: User) => Promise<void>) {
   const [avatarSource, setAvatarSource] = useState<string | undefined>(user?.image || undefined);
   const [isLoadingImage, setIsLoadingImage] = useState(false);
-  const request = useSessionRequest();
+  // the new picture reaches the account even when Settings was left before the upload answered
+  const write = useSessionWrite();
 
   const changePicture = async () => {
     const picture = await pickSquarePicture();
@@ -22,7 +23,7 @@ export function usePictureChange(user: User | null, onUserUpdate: (user: User) =
     const image = `data:${picture.mime};base64,${picture.data}`;
     setIsLoadingImage(true);
     try {
-      const answer = await request((api) => api.updateImageProfile({ image }));
+      const answer = await write((api) => api.updateImageProfile({ image }));
       setAvatarSource(image);
       setIsLoadingImage(false);
       // the new user (and its picture) reaches every screen, Profile included

@@ -29,13 +29,14 @@ afterEach(() => subscription?.unsubscribe());
 
 const settle = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
 
-const list = (people: People, ticked?: Id[], isSelectionUnavailable = false) => (
+const list = (people: People, ticked?: Id[], isSelectionUnavailable = false, isSelectionKept = false) => (
   <IngredientsList
     recipe={getRecipeWithDoses(initial, Number(people) || 1)}
     selectedPeople={people}
     selectedIngredients={ticked}
     translations={strings.it}
     isSelectionUnavailable={isSelectionUnavailable}
+    isSelectionKept={isSelectionKept}
   />
 );
 
@@ -201,6 +202,18 @@ describe('the shopping-list selection of a recipe', () => {
     expect(sentEntries()).toEqual([]);
     expect(tickedNames()).toEqual([]);
     expect(screen.getByText(strings.it.offline)).toBeTruthy();
+  });
+
+  test('a kept copy of the entry shows its ticks but writes nothing, also on a new dose', async () => {
+    const { rerender } = renderSignedIn(list(2, [1], false, true));
+    fireEvent.press(screen.getByLabelText('Aggiungi Sale alla lista della spesa'));
+    fireEvent.press(screen.getByText(addAll));
+    rerender(list(4, [1], false, true));
+    await settle();
+    expect(sentEntries()).toEqual([]);
+    expect(tickedNames()).toEqual(['Farina']);
+    // the screen's own line says it is a kept copy
+    expect(screen.queryByText(strings.it.offline)).toBeNull();
   });
 
   test('shows each quantity for the dose given', () => {

@@ -17,6 +17,8 @@ type Props = {
   translations: Translations;
   // the saved entry could not be read: writing now could wipe it
   isSelectionUnavailable?: boolean;
+  // the entry shown is a kept copy, maybe older than the saved one: it is shown, never written
+  isSelectionKept?: boolean;
 };
 
 // The recipe's ingredients with their shopping-list toggles. Every change sends the whole selection.
@@ -26,7 +28,9 @@ export function IngredientsList({
   selectedIngredients,
   translations,
   isSelectionUnavailable = false,
+  isSelectionKept = false,
 }: Props) {
+  const isLocked = isSelectionUnavailable || isSelectionKept;
   // Held in refs: several rows may re-save within one commit and each must see the others' changes.
   const selectedIngredientsIds = useRef<Id[]>([...(selectedIngredients ?? [])]);
   const nrSelectedIngredients = useRef(selectedIngredients?.length ?? 0);
@@ -52,7 +56,7 @@ export function IngredientsList({
   };
 
   const saveSelected = (ingredient: Ingredient, isResave: boolean) => {
-    if (isSelectionUnavailable) return;
+    if (isLocked) return;
     setAllChecked(false);
     selectedIngredientsIds.current = createSelectedItems(
       selectedIngredientsIds.current,
@@ -63,7 +67,7 @@ export function IngredientsList({
   };
 
   const addEverythingToList = () => {
-    if (isSelectionUnavailable) return;
+    if (isLocked) return;
     setAllChecked(true);
     selectedIngredientsIds.current = withEveryIngredient(selectedIngredientsIds.current, allIngredients);
     void handleCart(selectedIngredientsIds.current);
@@ -89,14 +93,11 @@ export function IngredientsList({
             isTicked={startTicked.has(item.id)}
             allChecked={allChecked}
             onPress={saveSelected}
-            isDisabled={isSelectionUnavailable}
+            isDisabled={isLocked}
           />
         ))}
       </View>
-      <View
-        style={isSelectionUnavailable && styles.disabled}
-        accessibilityState={{ disabled: isSelectionUnavailable }}
-      >
+      <View style={isLocked && styles.disabled} accessibilityState={{ disabled: isLocked }}>
         <ButtonIcon
           theme="primary2"
           icon="addCart"

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useSessionRequest } from '../../api/query/useSessionRequest';
+import { useSessionWrite } from '../../api/query/useSessionRequest';
 import type { Id } from '../../api/records';
 import { BottomSheet, Button, CIcon, CImage, Input, SheetTitle, palette, spacing } from '../../ui';
 import { collageLook } from '../shared/CookbookCollage';
@@ -35,18 +35,20 @@ function Collage({ recipeImage }: { recipeImage?: string }) {
 export function NewCookbookDialog({ recipeId, recipeImage, visible, closeModal }: Props) {
   // nothing (not the empty text) when the field is empty
   const [value, setValue] = useState<string | undefined>();
-  const request = useSessionRequest();
+  // Made and filled as one: the recipe goes into its new cookbook also when the dialog was closed
+  // before the cookbook's answer came.
+  const write = useSessionWrite();
 
   const createCookbook = async () => {
     let cookbookId: Id | undefined;
     try {
-      cookbookId = (await request((api) => api.createNewCookbook({ name: value }))).data?.id;
+      cookbookId = (await write((api) => api.createNewCookbook({ name: value }))).data?.id;
     } catch {
       return;
     }
     if (cookbookId === undefined) return;
     try {
-      await request((api) => api.addRecipeToCookbook({ cookbook_id: cookbookId, recipe_id: recipeId }));
+      await write((api) => api.addRecipeToCookbook({ cookbook_id: cookbookId, recipe_id: recipeId }));
     } catch {
       // the cookbook exists without the recipe; the dialog stays open
       return;

@@ -94,6 +94,7 @@ export function RecipeDetail({ navigation, route }: Props) {
             selectedPeople={selectedPeople}
             selectedIngredients={savedEntry.kind === 'entry' ? savedEntry.ingredients : undefined}
             isSelectionUnavailable={savedEntry.kind === 'unavailable'}
+            isSelectionKept={isFromKeptCopy}
             translations={translations}
           />
         </FadeIn>

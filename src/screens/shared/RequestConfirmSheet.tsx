@@ -1,3 +1,5 @@
+import { useEffect, useRef } from 'react';
+
 import type { Answer } from '../../api/ApiClient';
 import { ConfirmSheet } from '../../ui';
 
@@ -7,26 +9,35 @@ type Props = {
   text: string;
   // the deletion asked for on "Elimina"
   request: () => Promise<Answer>;
-  closeModal: (result?: Answer) => void;
+  // the deletion went through: the screen reads its list again
+  onDeleted: () => void;
+  closeModal: () => void;
 };
 
-// Asks before a deletion and closes with the server's response; a refusal keeps the sheet open.
-export function RequestConfirmSheet({ visible, title, text, request, closeModal }: Props) {
+// Asks before a deletion and closes once the server has answered; a refusal keeps the sheet open. A
+// screen keys it by what it deletes: an answer that comes once the sheet was closed and opened for
+// something else still updates the list, but leaves the sheet now shown alone.
+export function RequestConfirmSheet({ visible, title, text, request, onDeleted, closeModal }: Props) {
+  const isMounted = useRef(true);
+  useEffect(() => {
+    isMounted.current = true;
+    return () => {
+      isMounted.current = false;
+    };
+  }, []);
+
   const onConfirm = async () => {
     try {
-      closeModal(await request());
+      await request();
     } catch {
       // The sheet stays open for another try or "Annulla".
+      return;
     }
+    onDeleted();
+    if (isMounted.current) closeModal();
   };
 
   return (
-    <ConfirmSheet
-      visible={visible}
-      title={title}
-      text={text}
-      onConfirm={onConfirm}
-      onCancel={() => closeModal()}
-    />
+    <ConfirmSheet visible={visible} title={title} text={text} onConfirm={onConfirm} onCancel={closeModal} />
   );
 }

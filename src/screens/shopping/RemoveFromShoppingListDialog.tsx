@@ -1,4 +1,3 @@
-import type { Answer } from '../../api/ApiClient';
 import { useEntryRemoval } from '../../api/query/useSessionRequest';
 import type { ShoppingListEntry } from '../../api/records';
 import { RequestConfirmSheet } from '../shared/RequestConfirmSheet';
@@ -6,11 +5,12 @@ import { RequestConfirmSheet } from '../shared/RequestConfirmSheet';
 type Props = {
   entry: ShoppingListEntry;
   visible: boolean;
-  closeModal: (result?: Answer) => void;
+  onDeleted: () => void;
+  closeModal: () => void;
 };
 
 // Takes the whole recipe off the list, after the recipe's queued writes.
-export function RemoveFromShoppingListDialog({ entry, visible, closeModal }: Props) {
+export function RemoveFromShoppingListDialog({ entry, visible, onDeleted, closeModal }: Props) {
   const removeEntry = useEntryRemoval();
   return (
     <RequestConfirmSheet
@@ -18,6 +18,7 @@ export function RemoveFromShoppingListDialog({ entry, visible, closeModal }: Pro
       title="Vuoi eliminare la ricetta"
       text="Vuoi eliminare la ricetta e gli ingredienti salvati?"
       request={() => removeEntry(entry)}
+      onDeleted={onDeleted}
       closeModal={closeModal}
     />
   );

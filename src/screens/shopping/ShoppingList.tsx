@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, StatusBar, StyleSheet } from 'react-native';
 
-import type { Answer, SessionApi } from '../../api/ApiClient';
+import type { SessionApi } from '../../api/ApiClient';
 import { queryKeys } from '../../api/query/queryKeys';
 import type { SessionData } from '../../api/query/sessionData';
 import { entryWritesAnswered } from '../../api/query/shoppingListWrites';
@@ -9,9 +9,9 @@ import type { ShoppingListEntry } from '../../api/records';
 import { useAppContext } from '../../app/AppContext';
 import { openContent } from '../../app/navigation/openContent';
 import type { ProfileStackScreenProps } from '../../app/navigation/types';
-import { Header, KeptCopyNotice, Layout, Loader, spacing } from '../../ui';
+import { Header, Layout, Loader, spacing } from '../../ui';
 import { EmptyState } from './EmptyState';
-import { RefreshFailure } from '../shared/RefreshFailure';
+import { ListReadNotice } from '../shared/ListReadNotice';
 import { RemoveFromShoppingListDialog } from './RemoveFromShoppingListDialog';
 import { ShoppingListCard } from './ShoppingListCard';
 import { UpdateBar } from './UpdateBar';
@@ -47,11 +47,6 @@ export function ShoppingList({ navigation }: ProfileStackScreenProps<'ShoppingLi
     setModalDeleteRecipeVisible(true);
   };
 
-  const closeModalDelete = (result?: Answer) => {
-    if (result) void reload();
-    setModalDeleteRecipeVisible(false);
-  };
-
   return (
     <Layout>
       <StatusBar barStyle="light-content" />
@@ -65,8 +60,11 @@ export function ShoppingList({ navigation }: ProfileStackScreenProps<'ShoppingLi
         />
       ) : (
         <ScrollView contentContainerStyle={styles.column}>
-          {read.isFromKeptCopy ? <KeptCopyNotice text={translations.offline} /> : null}
-          {read.hasFailed ? <RefreshFailure text={translations.offline} /> : null}
+          <ListReadNotice
+            isFromKeptCopy={read.isFromKeptCopy}
+            hasFailed={read.hasFailed}
+            text={translations.offline}
+          />
           {shoppingList.map((entry) => (
             <ShoppingListCard
               // a new read rebuilds every card, its ticks and its loaded selection
@@ -81,9 +79,11 @@ export function ShoppingList({ navigation }: ProfileStackScreenProps<'ShoppingLi
       )}
       {itemClicked ? (
         <RemoveFromShoppingListDialog
+          key={itemClicked.id}
           entry={itemClicked}
           visible={modalDeleteRecipeVisible}
-          closeModal={closeModalDelete}
+          onDeleted={() => void reload()}
+          closeModal={() => setModalDeleteRecipeVisible(false)}
         />
       ) : null}
       <UpdateBar isUp={showButton} onPress={() => void reload()} />
