@@ -21,6 +21,9 @@ const theme: Theme = {
   colors: { ...DarkTheme.colors, background: palette.black, card: palette.black },
 };
 
+// The browser tab keeps the page's own title: the navigator would put the route's (English) name there.
+const documentTitle = { formatter: () => 'Fornelvivo' };
+
 // On web the signed-in tree is a file of its own, fetched once an account is known.
 const AppTabs = lazyComponent(signedInTree, 'AppTabs');
 
@@ -28,7 +31,13 @@ const AppTabs = lazyComponent(signedInTree, 'AppTabs');
 function SignedInTree() {
   const [askedState] = useState(takeAskedState);
   return (
-    <NavigationContainer ref={navigationRef} theme={theme} linking={appLinking} initialState={askedState}>
+    <NavigationContainer
+      ref={navigationRef}
+      theme={theme}
+      linking={appLinking}
+      initialState={askedState}
+      documentTitle={documentTitle}
+    >
       <AppTabs />
     </NavigationContainer>
   );
@@ -60,7 +69,7 @@ export default function AppRoot() {
             </ErrorBoundary>
           ) : (
             <ErrorBoundary key="auth">
-              <NavigationContainer theme={theme} linking={authLinking}>
+              <NavigationContainer theme={theme} linking={authLinking} documentTitle={documentTitle}>
                 <AuthNavigator />
               </NavigationContainer>
             </ErrorBoundary>

@@ -7,7 +7,10 @@ import { prefetchPicture } from '../../ui';
 import { dashboardBlocks, type DashboardBlocks } from './dashboardBlocks';
 import { loadCookbooksWithRecipes } from '../shared/loadCookbooksWithRecipes';
 
-type FocusEvents = { addListener: (event: 'focus' | 'blur', listener: () => void) => () => void };
+type FocusEvents = {
+  addListener: (event: 'focus' | 'blur', listener: () => void) => () => void;
+  isFocused(): boolean;
+};
 
 export type HomeContent = {
   isLoaded: boolean;
@@ -38,9 +41,10 @@ export function useHomeContent(navigation: FocusEvents): HomeContent {
   const firstPicture = blocks.slides[0]?.image;
   useEffect(() => prefetchPicture(firstPicture), [firstPicture]);
 
-  // The first focus is the first showing, which the first load already covers.
+  // The first focus is the first showing, which the first load already covers, unless Home was put
+  // below a screen opened by its address: then the user has been elsewhere before it first shows.
   useEffect(() => {
-    let hasLeft = false;
+    let hasLeft = !navigation.isFocused();
     const stopBlur = navigation.addListener('blur', () => {
       hasLeft = true;
     });
