@@ -10,8 +10,14 @@ import {
   type KeptEntry,
 } from './keptCopies';
 import { KEPT_COPIES_KEY } from './keptCopiesRecord';
+import { asFields } from '../readValues';
 
 const account = 'cuoca@example.test';
+// how the tests' kept answers are read back
+const readDish = (data: unknown) => {
+  const name = asFields(data)?.name;
+  return typeof name === 'string' ? { name } : undefined;
+};
 const key = ['recipe', 7, 'detail'];
 const unanswered = () =>
   Object.assign(new Error('Sei offline'), { name: 'HttpError', cause: new TypeError() });
@@ -107,7 +113,7 @@ describe('reading with kept copies', () => {
     await until(() => store.items.has(KEPT_COPIES_KEY));
 
     const again = createKeptCopies(account, () => false, store);
-    await expect(again.read(key, () => Promise.reject(unanswered()))).resolves.toEqual({
+    await expect(again.read(key, () => Promise.reject(unanswered()), readDish)).resolves.toEqual({
       name: 'Minestrone',
     });
     expect(again.isShownFromCopy(key)).toBe(true);
@@ -123,8 +129,18 @@ describe('reading with kept copies', () => {
   ])('%s keeps its failure', async (_, failure, isShown, readKey) => {
     const store = memoryStore(record([{ key: readKey, savedAt: Date.now(), data: { name: 'Minestrone' } }]));
     const kept = createKeptCopies(account, isShown, store);
-    await expect(kept.read(readKey, () => Promise.reject(failure()))).rejects.toThrow();
+    await expect(kept.read(readKey, () => Promise.reject(failure()), readDish)).rejects.toThrow();
     expect(kept.isShownFromCopy(readKey)).toBe(false);
+  });
+
+  test.each<[string, unknown, ((data: unknown) => { name: string } | undefined) | undefined]>([
+    ['a damaged copy', { name: 42 }, readDish],
+    ['a copy nobody reads back', { name: 'Minestrone' }, undefined],
+  ])('%s is not given for a read without an answer', async (_, data, readCopy) => {
+    const store = memoryStore(record([{ key, savedAt: Date.now(), data }]));
+    const kept = createKeptCopies(account, () => false, store);
+    await expect(kept.read(key, () => Promise.reject(unanswered()), readCopy)).rejects.toThrow('Sei offline');
+    expect(kept.isShownFromCopy(key)).toBe(false);
   });
 
   test('a copy in an older format is not given for a read without an answer', async () => {
@@ -134,7 +150,7 @@ describe('reading with kept copies', () => {
       }),
     );
     const kept = createKeptCopies(account, () => false, store);
-    await expect(kept.read(key, () => Promise.reject(unanswered()))).rejects.toThrow('Sei offline');
+    await expect(kept.read(key, () => Promise.reject(unanswered()), readDish)).rejects.toThrow('Sei offline');
   });
 
   test('an older read that answers after a newer one keeps nothing', async () => {
@@ -148,7 +164,7 @@ describe('reading with kept copies', () => {
     await until(() => store.items.has(KEPT_COPIES_KEY));
 
     const again = createKeptCopies(account, () => false, store);
-    await expect(again.read(key, () => Promise.reject(unanswered()))).resolves.toEqual({
+    await expect(again.read(key, () => Promise.reject(unanswered()), readDish)).resolves.toEqual({
       name: 'Minestrone di verdure',
     });
   });

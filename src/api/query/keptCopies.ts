@@ -21,8 +21,9 @@ type Store = Pick<typeof keyValueStore, 'getItem' | 'setItem'>;
 
 export type KeptCopies = {
   // Reads with `read`; when it gets no answer at all and nothing is shown under `key` yet, gives the
-  // kept copy of the last good answer instead (if any). A good answer replaces the kept copy.
-  read<T>(key: QueryKey, read: () => Promise<T>): Promise<T>;
+  // kept copy of the last good answer instead, as `readCopy` reads it back (without one, or when it
+  // does not read, there is no copy). A good answer replaces the kept copy.
+  read<T>(key: QueryKey, read: () => Promise<T>, readCopy?: (data: unknown) => T | undefined): Promise<T>;
   // Whether what is shown under `key` is a kept copy.
   isShownFromCopy(key: QueryKey): boolean;
   // The session has ended: nothing more is written.
@@ -124,7 +125,7 @@ export function createKeptCopies(
   };
 
   return {
-    async read(key, read) {
+    async read(key, read, readCopy) {
       if (!isKeptKey(key)) return read();
       const hash = hashKey(key);
       const thisRead = ++readsSent;
@@ -137,10 +138,11 @@ export function createKeptCopies(
         return value;
       } catch (failure) {
         const isWanted = isUnanswered(failure) && !isStopped && !isShown(key);
-        const copy = isWanted ? (await load()).get(hash) : undefined;
-        if (!copy) throw failure;
+        const copy = isWanted && readCopy ? (await load()).get(hash) : undefined;
+        const value = copy ? readCopy?.(JSON.parse(JSON.stringify(copy.data))) : undefined;
+        if (value === undefined) throw failure;
         shownFromCopy.add(hash);
-        return JSON.parse(JSON.stringify(copy.data)) as Awaited<ReturnType<typeof read>>;
+        return value;
       }
     },
     isShownFromCopy: (key) => shownFromCopy.has(hashKey(key)),

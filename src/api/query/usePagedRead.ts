@@ -3,6 +3,7 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 
 import type { SessionApi } from '../ApiClient';
 import type { PagedRecipes } from '../records';
+import { keptCopyReaders } from './keptCopyReaders';
 import { useSessionData } from './sessionContext';
 import { useDeliveredWhileShown } from './useSessionRequest';
 
@@ -37,7 +38,7 @@ export function usePagedRead(
       void signal;
       // only the first page is kept
       const load = () => loadPage(session.api(), pageParam);
-      return pageParam === undefined ? session.kept.read(key, load) : load();
+      return pageParam === undefined ? session.kept.read(key, load, keptCopyReaders.pagedRecipes) : load();
     },
     initialPageParam: undefined as string | undefined,
     getNextPageParam: nextAddress,

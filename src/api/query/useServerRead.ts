@@ -23,9 +23,11 @@ export type ServerRead<T> = {
   refresh(): Promise<void>;
 };
 
-export type ReadOptions = {
+export type ReadOptions<T> = {
   // False holds the read back (for a screen whose reads go one after another).
   enabled?: boolean;
+  // How a kept copy of the answer is read back (see KeptCopies); without it none is shown.
+  readCopy?: (data: unknown) => T | undefined;
 };
 
 // The one way a screen reads server data: cached per session under `key`, read when the screen is
@@ -34,7 +36,7 @@ export type ReadOptions = {
 export function useServerRead<T>(
   key: QueryKey,
   read: (api: SessionApi, session: SessionData) => Promise<T>,
-  options: ReadOptions = {},
+  options: ReadOptions<T> = {},
 ): ServerRead<T> {
   const session = useSessionData();
   const query = session.hooks.useQuery({
@@ -43,7 +45,7 @@ export function useServerRead<T>(
       // Marks the read as cancellable: a screen gone takes its read along, and the next screen
       // asking for the same key sends its own.
       void signal;
-      return session.kept.read(key, () => read(session.api(), session));
+      return session.kept.read(key, () => read(session.api(), session), options.readCopy);
     },
     enabled: options.enabled ?? true,
   });

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
+import { keptCopyReaders } from '../../api/query/keptCopyReaders';
 import { queryKeys } from '../../api/query/queryKeys';
 import { useServerRead } from '../../api/query/useServerRead';
 import type { CookbookWithRecipes } from '../../api/records';
@@ -27,10 +28,13 @@ export type HomeContent = {
 // Home's data: the dashboard, then the cookbooks with their recipes, all before the first drawing;
 // the cookbooks again each time Home regains focus.
 export function useHomeContent(navigation: FocusEvents): HomeContent {
-  const dashboard = useServerRead(queryKeys.dashboard, (api) => api.getDashboard());
+  const dashboard = useServerRead(queryKeys.dashboard, (api) => api.getDashboard(), {
+    readCopy: keptCopyReaders.dashboard,
+  });
   const hasDashboardAnswered = !dashboard.isLoading;
   const cookbooks = useServerRead(queryKeys.cookbooksWithRecipes('home'), loadCookbooksWithRecipes, {
     enabled: hasDashboardAnswered,
+    readCopy: keptCopyReaders.cookbooksWithRecipes,
   });
   const [isRefreshing, setIsRefreshing] = useState(false);
   const refreshDashboard = dashboard.refresh;

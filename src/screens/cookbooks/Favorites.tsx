@@ -8,6 +8,7 @@ import { openContent } from '../../app/navigation/openContent';
 import type { ContentScreenProps } from '../../app/navigation/types';
 import { sleep } from '../../app/utils';
 import { Header, Layout, spacing } from '../../ui';
+import { keptCopyReaders } from '../../api/query/keptCopyReaders';
 import { queryKeys } from '../../api/query/queryKeys';
 import { loadCookbooksWithRecipes } from '../shared/loadCookbooksWithRecipes';
 import { EmptyState } from '../shopping/EmptyState';
@@ -27,6 +28,7 @@ export function Favorites({ navigation }: ContentScreenProps<'Favorites'>) {
     navigation,
     queryKeys.cookbooksWithRecipes('favorites'),
     loadCookbooksWithRecipes,
+    keptCopyReaders.cookbooksWithRecipes,
   );
   const getCookbooks = read.refresh;
   // A first read that fails shows the empty list; a later one keeps the cards and says so.

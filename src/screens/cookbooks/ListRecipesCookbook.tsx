@@ -1,5 +1,6 @@
 import { ScrollView, StatusBar, StyleSheet, useWindowDimensions } from 'react-native';
 
+import { keptCopyReaders } from '../../api/query/keptCopyReaders';
 import { queryKeys } from '../../api/query/queryKeys';
 import { useServerRead } from '../../api/query/useServerRead';
 import type { Recipe } from '../../api/records';
@@ -15,7 +16,9 @@ export function ListRecipesCookbook({ navigation, route }: ContentScreenProps<'L
   const { id, name } = route.params;
   const { state } = useAppContext();
   // read once, for the cookbook the screen was opened with; a failed read lists nothing
-  const read = useServerRead(queryKeys.cookbookRecipes(id), (api) => api.getAllRecipesByIdCookbook(id));
+  const read = useServerRead(queryKeys.cookbookRecipes(id), (api) => api.getAllRecipesByIdCookbook(id), {
+    readCopy: keptCopyReaders.recipes,
+  });
   const recipes: Recipe[] | undefined = read.hasFailed ? [] : read.value;
   const { width: windowWidth } = useWindowDimensions();
   const cardWidth = windowWidth - 2 * spacing.screenSide;

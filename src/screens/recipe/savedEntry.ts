@@ -7,6 +7,17 @@ import type { People } from '../shared/people';
 export type SavedEntry =
   { kind: 'unavailable' } | { kind: 'none' } | { kind: 'entry'; people: People; ingredients: Id[] };
 
+// The entry of a kept copy, read back: as it was kept, or none when it does not read.
+export function readKeptSavedEntry(value: unknown): SavedEntry {
+  const fields = asFields(value);
+  if (fields?.kind === 'unavailable') return { kind: 'unavailable' };
+  const people = fields?.people;
+  if (fields?.kind !== 'entry' || (typeof people !== 'string' && typeof people !== 'number')) {
+    return { kind: 'none' };
+  }
+  return { kind: 'entry', people, ingredients: readList(fields.ingredients, readId) };
+}
+
 export function readSavedEntry(answer: unknown): SavedEntry {
   if (answer === undefined || answer === null) return { kind: 'unavailable' };
   const fields = asFields(answer);

@@ -2,11 +2,14 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StatusBar } from 'react-native';
 
 import type { SessionApi } from '../../api/ApiClient';
+import { bareList } from '../../api/envelopes';
 import { queryKeys } from '../../api/query/queryKeys';
 import type { SessionData } from '../../api/query/sessionData';
 import { entryWritesAnswered } from '../../api/query/shoppingListWrites';
 import { useServerRead } from '../../api/query/useServerRead';
+import { readCookbook, readRecipe } from '../../api/readers';
 import type { Cookbook, Id, Recipe } from '../../api/records';
+import { asFields } from '../../api/readValues';
 import type { People } from '../shared/people';
 import {
   deepCopy,
@@ -15,7 +18,7 @@ import {
   peopleCount,
   type DoseOption,
 } from '../shared/recipeScaling';
-import { readSavedEntry, type SavedEntry } from './savedEntry';
+import { readKeptSavedEntry, readSavedEntry, type SavedEntry } from './savedEntry';
 
 export type LoadedRecipe = {
   // the recipe as loaded; every rescaling starts from it
@@ -43,10 +46,21 @@ async function loadRecipe(api: SessionApi, session: SessionData, recipeId: Id): 
   return { recipe: deepCopy(recipe), recipeCookbook, savedEntry };
 }
 
+// A kept copy of the first load, read back as an answer is: a copy whose recipe does not read is none.
+function readKeptLoad(data: unknown): FirstLoad | undefined {
+  const fields = asFields(data);
+  const recipe = readRecipe(fields?.recipe);
+  if (!recipe) return undefined;
+  const recipeCookbook = bareList(readCookbook)(fields?.recipeCookbook);
+  return { recipe: deepCopy(recipe), recipeCookbook, savedEntry: readKeptSavedEntry(fields?.savedEntry) };
+}
+
 // The recipe screen's first load, and the dose changes that rescale it.
 export function useRecipeLoad(recipeId: Id, peopleWord: string) {
-  const read = useServerRead(queryKeys.recipeDetail(recipeId), (api, session) =>
-    loadRecipe(api, session, recipeId),
+  const read = useServerRead(
+    queryKeys.recipeDetail(recipeId),
+    (api, session) => loadRecipe(api, session, recipeId),
+    { readCopy: readKeptLoad },
   );
   // Set by the dose picker and the cookbook dialogs; until then the load decides.
   const [chosenPeople, setChosenPeople] = useState<{ people: People }>();

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 
 import type { SessionApi } from '../../api/ApiClient';
 import type { SessionData } from '../../api/query/sessionData';
-import { useServerRead, type ServerRead } from '../../api/query/useServerRead';
+import { useServerRead, type ReadOptions, type ServerRead } from '../../api/query/useServerRead';
 
 type FocusSource = {
   isFocused: () => boolean;
@@ -19,8 +19,9 @@ export function useReadOnFocus<T>(
   navigation: FocusSource,
   key: QueryKey,
   read: (api: SessionApi, session: SessionData) => Promise<T>,
+  readCopy?: ReadOptions<T>['readCopy'],
 ): ServerRead<T> {
-  const result = useServerRead(key, read, { enabled: false });
+  const result = useServerRead(key, read, { enabled: false, readCopy });
   // stable for the screen's session: a new one would come only with a new session
   const { refresh } = result;
   useEffect(() => {

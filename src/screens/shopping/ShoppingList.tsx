@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { ScrollView, StatusBar, StyleSheet } from 'react-native';
 
 import type { SessionApi } from '../../api/ApiClient';
+import { keptCopyReaders } from '../../api/query/keptCopyReaders';
 import { queryKeys } from '../../api/query/queryKeys';
 import type { SessionData } from '../../api/query/sessionData';
 import { entryWritesAnswered } from '../../api/query/shoppingListWrites';
@@ -28,7 +29,12 @@ async function readShoppingList(api: SessionApi, session: SessionData) {
 // list; a later one keeps the cards and says so.
 export function ShoppingList({ navigation }: ProfileStackScreenProps<'ShoppingList'>) {
   const { translations } = useAppContext().state;
-  const read = useReadOnFocus(navigation, queryKeys.shoppingList, readShoppingList);
+  const read = useReadOnFocus(
+    navigation,
+    queryKeys.shoppingList,
+    readShoppingList,
+    keptCopyReaders.shoppingList,
+  );
   const { readCount, refresh: reload } = read;
   const shoppingList = read.hasFailed ? (read.value ?? []) : read.value;
   const [itemClicked, setItemClicked] = useState<ShoppingListEntry>();
