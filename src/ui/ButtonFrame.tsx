@@ -19,7 +19,7 @@ export function ButtonFrame({ onPress, isLoading, style, accessibilityLabel, chi
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ busy: isLoading }}
+      aria-busy={isLoading}
       onPress={onPress}
       style={style}
     >

@@ -7,6 +7,22 @@ import type { SessionData } from './sessionData';
 
 const ENTRY_SCOPE = 'shoppingList.entry:';
 
+// Each recipe's entry as the session's last answered write left it.
+const lastSaved = new WeakMap<QueryClient, Map<Id, ShoppingListSelection>>();
+
+function noteSaved(queryClient: QueryClient, selection: ShoppingListSelection): void {
+  const saved = lastSaved.get(queryClient) ?? new Map<Id, ShoppingListSelection>();
+  saved.set(selection.recipe_id, selection);
+  lastSaved.set(queryClient, saved);
+}
+
+// The recipe's entry as the session's last answered write left it (no ingredients once it was taken
+// off the list), or undefined while the session has written none. A recipe screen shown again compares
+// it with its own selection: another screen, or the shopping list, may have changed the entry meanwhile.
+export function lastSavedEntry(queryClient: QueryClient, recipeId: Id): ShoppingListSelection | undefined {
+  return lastSaved.get(queryClient)?.get(recipeId);
+}
+
 // Every write replaces the recipe's whole entry, so the writes of one recipe share a scope: each
 // waits for the answer to the one before it.
 const entryScope = (recipeId: Id) => `${ENTRY_SCOPE}${String(recipeId)}`;
@@ -30,7 +46,10 @@ function queueEntryRequest(
 export function queueEntryWrite(session: SessionData, selection: ShoppingListSelection): Promise<boolean> {
   const frozen: ShoppingListSelection = { ...selection, ingredients: [...selection.ingredients] };
   return queueEntryRequest(session, frozen.recipe_id, (api) => api.updateShoppingList(frozen)).then(
-    () => true,
+    () => {
+      noteSaved(session.queryClient, frozen);
+      return true;
+    },
     () => false,
   );
 }
@@ -40,7 +59,12 @@ export function queueEntryRemoval(
   session: SessionData,
   entry: { id: Id; recipe: { id: Id } },
 ): Promise<Answer> {
-  return queueEntryRequest(session, entry.recipe.id, (api) => api.deleteRecipeShoppingList(entry.id));
+  return queueEntryRequest(session, entry.recipe.id, (api) => api.deleteRecipeShoppingList(entry.id)).then(
+    (answer) => {
+      noteSaved(session.queryClient, { recipe_id: entry.recipe.id, people: null, ingredients: [] });
+      return answer;
+    },
+  );
 }
 
 // Resolves once the entry writes queued so far have been answered: those of one recipe, or of every

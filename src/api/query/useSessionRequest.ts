@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useRef } from 'react';
 
 import type { Answer, SessionApi } from '../ApiClient';
-import type { ShoppingListEntry } from '../records';
+import type { Id, ShoppingListEntry } from '../records';
 import type { ShoppingListSelection } from '../requestBodies';
 import { useSessionData } from './sessionContext';
-import { queueEntryRemoval, queueEntryWrite } from './shoppingListWrites';
+import { lastSavedEntry, queueEntryRemoval, queueEntryWrite } from './shoppingListWrites';
 
 type Delivery = <T>(answer: Promise<T>) => Promise<T>;
 
@@ -77,4 +77,10 @@ export function useEntryRemoval(): (entry: ShoppingListEntry) => Promise<Answer>
       deliveredWhile(() => session.isCurrent())(queueEntryRemoval(session, entry)),
     [session],
   );
+}
+
+// The recipe's entry as the session last saved it (see lastSavedEntry).
+export function useLastSavedEntry(): (recipeId: Id) => ShoppingListSelection | undefined {
+  const session = useSessionData();
+  return useCallback((recipeId: Id) => lastSavedEntry(session.queryClient, recipeId), [session]);
 }

@@ -3,7 +3,7 @@ import type { SessionActions } from '../AppContext';
 import * as secureStorage from '../../platform/secureStorage';
 import type { TrackingAnswer } from '../../platform/tracking';
 import { anAccount } from '../../testing/records';
-import { answer, failing, refused } from '../../testing/answers';
+import { answer, answered, failing, refused } from '../../testing/answers';
 import { ApiClient, fake } from '../../testing/fakeApi';
 import { device } from '../../testing/fakeDevice';
 import { createSession } from './sessionActions';
@@ -393,7 +393,7 @@ describe('session actions', () => {
       const account = deferred<void>();
       ApiClient.getAccount.mockImplementation(async () => {
         await account.promise;
-        return { status: 200, data: anAccount({ api_token: 'token-S' }) };
+        return answered(anAccount({ api_token: 'token-S' }));
       });
       const { state, actions } = aSession();
       const signup = actions.onSignup({ api_token: 'token-S' }, () => false);

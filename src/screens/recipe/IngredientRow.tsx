@@ -71,7 +71,9 @@ export function IngredientRow({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={label}
-        accessibilityState={{ checked: isTicked, disabled: isDisabled }}
+        // the label says whether it is ticked; on the web a checked state is not one a button may carry
+        accessibilityState={{ checked: isTicked }}
+        aria-disabled={isDisabled}
         onPress={toggle}
         hitSlop={10}
         style={[styles.toggle, isDisabled && styles.disabled]}

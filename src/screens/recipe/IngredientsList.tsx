@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useEntryWrite } from '../../api/query/useSessionRequest';
 import type { Id, Ingredient, Recipe } from '../../api/records';
+import type { ShoppingListSelection } from '../../api/requestBodies';
 import type { Translations } from '../../app/strings';
 import { ButtonIcon, Testo2, TitlePriority2, notificationServiceCart, palette, spacing } from '../../ui';
 import { IngredientRow } from './IngredientRow';
@@ -19,6 +20,8 @@ type Props = {
   isSelectionUnavailable?: boolean;
   // the entry shown is a kept copy, maybe older than the saved one: it is shown, never written
   isSelectionKept?: boolean;
+  // told of every selection sent
+  onSend?: (selection: ShoppingListSelection) => void;
 };
 
 // The recipe's ingredients with their shopping-list toggles. Every change sends the whole selection.
@@ -29,6 +32,7 @@ export function IngredientsList({
   translations,
   isSelectionUnavailable = false,
   isSelectionKept = false,
+  onSend,
 }: Props) {
   const isLocked = isSelectionUnavailable || isSelectionKept;
   // Held in refs: several rows may re-save within one commit and each must see the others' changes.
@@ -41,11 +45,9 @@ export function IngredientsList({
   const sendShoppingList = useEntryWrite();
 
   const handleCart = async (ids: Id[]) => {
-    const isSaved = await sendShoppingList({
-      recipe_id: recipe.id,
-      people: selectedPeople,
-      ingredients: ids,
-    });
+    const selection = { recipe_id: recipe.id, people: selectedPeople, ingredients: [...ids] };
+    onSend?.(selection);
+    const isSaved = await sendShoppingList(selection);
     if (!isSaved) {
       notificationServiceCart.sendMessage({ number: 0, failed: true });
       return;
@@ -97,7 +99,7 @@ export function IngredientsList({
           />
         ))}
       </View>
-      <View style={isLocked && styles.disabled} accessibilityState={{ disabled: isLocked }}>
+      <View style={isLocked && styles.disabled} aria-disabled={isLocked}>
         <ButtonIcon
           theme="primary2"
           icon="addCart"

@@ -37,10 +37,8 @@ type Props = ContentScreenProps<'RecipeDetail'>;
 export function RecipeDetail({ navigation, route }: Props) {
   const { translations } = useAppContext().state;
   useScreenAwakeWhileFocused();
-  const { load, isFromKeptCopy, recipeCookbook, setRecipeCookbook, onChangeDoses } = useRecipeLoad(
-    route.params.id,
-    translations.people,
-  );
+  const { load, isFromKeptCopy, recipeCookbook, setRecipeCookbook, onChangeDoses, entryVersion, noteSent } =
+    useRecipeLoad(route.params.id, translations.people, navigation);
   const dialogs = useFavouriteDialogs({
     recipeId: route.params.id,
     recipeCookbook,
@@ -90,11 +88,13 @@ export function RecipeDetail({ navigation, route }: Props) {
         </FadeIn>
         <FadeIn show transition="y" delay={200} offset={20}>
           <IngredientsList
+            key={`entry-${entryVersion}`}
             recipe={recipe}
             selectedPeople={selectedPeople}
             selectedIngredients={savedEntry.kind === 'entry' ? savedEntry.ingredients : undefined}
             isSelectionUnavailable={savedEntry.kind === 'unavailable'}
             isSelectionKept={isFromKeptCopy}
+            onSend={noteSent}
             translations={translations}
           />
         </FadeIn>

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StatusBar } from 'react-native';
 
 import type { SessionApi } from '../../api/ApiClient';
@@ -6,9 +6,11 @@ import { bareList } from '../../api/envelopes';
 import { queryKeys } from '../../api/query/queryKeys';
 import type { SessionData } from '../../api/query/sessionData';
 import { entryWritesAnswered } from '../../api/query/shoppingListWrites';
+import { useLastSavedEntry } from '../../api/query/useSessionRequest';
 import { useServerRead } from '../../api/query/useServerRead';
 import { readCookbook, readRecipe } from '../../api/readers';
 import type { Cookbook, Id, Recipe } from '../../api/records';
+import type { ShoppingListSelection } from '../../api/requestBodies';
 import { asFields } from '../../api/readValues';
 import type { People } from '../shared/people';
 import {
@@ -36,6 +38,24 @@ type FirstLoad = { recipe: Recipe; recipeCookbook: Cookbook[] | undefined; saved
 
 const unavailable = (): SavedEntry => ({ kind: 'unavailable' });
 
+type FocusEvents = { addListener: (event: 'focus' | 'blur', listener: () => void) => () => void };
+
+// Two selections of one entry alike: the same ingredients, and for a kept one the same dose.
+function isSameEntry(
+  a: Omit<ShoppingListSelection, 'recipe_id'>,
+  b: Omit<ShoppingListSelection, 'recipe_id'>,
+) {
+  const ids = (selection: typeof a) => [...selection.ingredients].sort((x, y) => x - y).join();
+  if (ids(a) !== ids(b)) return false;
+  return a.ingredients.length === 0 || String(a.people) === String(b.people);
+}
+
+function entryOf(selection: ShoppingListSelection): SavedEntry {
+  return selection.ingredients.length > 0
+    ? { kind: 'entry', people: selection.people, ingredients: [...selection.ingredients] }
+    : { kind: 'none' };
+}
+
 // Three reads, strictly one after the other. The entry is read once the recipe's queued writes have
 // been answered, so that it includes them. Only the recipe itself is needed to show the screen.
 async function loadRecipe(api: SessionApi, session: SessionData, recipeId: Id): Promise<FirstLoad> {
@@ -55,8 +75,10 @@ function readKeptLoad(data: unknown): FirstLoad | undefined {
   return { recipe: deepCopy(recipe), recipeCookbook, savedEntry: readKeptSavedEntry(fields?.savedEntry) };
 }
 
-// The recipe screen's first load, and the dose changes that rescale it.
-export function useRecipeLoad(recipeId: Id, peopleWord: string) {
+// The recipe screen's first load, and the dose changes that rescale it. Shown again after another
+// screen (or the shopping list) has changed the recipe's entry, it takes that entry as saved: a tick here
+// would otherwise send this screen's older selection over it.
+export function useRecipeLoad(recipeId: Id, peopleWord: string, navigation: FocusEvents) {
   const read = useServerRead(
     queryKeys.recipeDetail(recipeId),
     (api, session) => loadRecipe(api, session, recipeId),
@@ -75,9 +97,11 @@ export function useRecipeLoad(recipeId: Id, peopleWord: string) {
   const [shown, setShown] = useState<{ first: FirstLoad; isFromKeptCopy: boolean }>();
   if (read.value && !shown) setShown({ first: read.value, isFromKeptCopy: read.isFromKeptCopy });
   const first = shown?.first ?? read.value;
+  const [taken, setTaken] = useState<{ entry: SavedEntry; version: number }>();
   const load = useMemo((): RecipeLoad => {
     if (!first) return read.hasFailed ? { kind: 'failed' } : { kind: 'loading' };
-    const { recipe: initialRecipe, savedEntry } = first;
+    const { recipe: initialRecipe } = first;
+    const savedEntry = taken ? taken.entry : first.savedEntry;
     const defaultDose = initialRecipe.doses?.[0]?.people;
     // without any dose the recipe is shown for one person, the picker on its placeholder
     const startPeople: People = savedEntry.kind === 'entry' ? savedEntry.people : (defaultDose ?? null);
@@ -90,7 +114,41 @@ export function useRecipeLoad(recipeId: Id, peopleWord: string) {
       selectedPeople,
       savedEntry,
     };
-  }, [first, read.hasFailed, chosenPeople, peopleWord]);
+  }, [first, taken, read.hasFailed, chosenPeople, peopleWord]);
+
+  // What the entry holds as far as this screen knows: as it loaded it, then as it last sent it.
+  const knownEntry = useRef<Omit<ShoppingListSelection, 'recipe_id'>>(undefined);
+  const loadedEntry = load.kind === 'loaded' ? load.savedEntry : undefined;
+  const loadedPeople = load.kind === 'loaded' ? load.selectedPeople : null;
+  useEffect(() => {
+    if (!loadedEntry || knownEntry.current) return;
+    const ingredients = loadedEntry.kind === 'entry' ? loadedEntry.ingredients : [];
+    knownEntry.current = { people: loadedPeople, ingredients };
+  }, [loadedEntry, loadedPeople]);
+  const noteSent = useCallback((selection: ShoppingListSelection) => {
+    knownEntry.current = selection;
+  }, []);
+
+  const lastSaved = useLastSavedEntry();
+  useEffect(() => {
+    // the first focus is the first showing
+    let hasLeft = false;
+    const stopBlur = navigation.addListener('blur', () => {
+      hasLeft = true;
+    });
+    const stopFocus = navigation.addListener('focus', () => {
+      const saved = lastSaved(recipeId);
+      const known = knownEntry.current;
+      if (!hasLeft || !saved || !known || isSameEntry(saved, known)) return;
+      knownEntry.current = saved;
+      if (saved.ingredients.length > 0) setChosenPeople({ people: saved.people });
+      setTaken((before) => ({ entry: entryOf(saved), version: (before?.version ?? 0) + 1 }));
+    });
+    return () => {
+      stopBlur();
+      stopFocus();
+    };
+  }, [navigation, recipeId, lastSaved]);
 
   const onChangeDoses = useCallback((value: People) => setChosenPeople({ people: value }), []);
   const setRecipeCookbook = useCallback(
@@ -100,5 +158,7 @@ export function useRecipeLoad(recipeId: Id, peopleWord: string) {
   const recipeCookbook = knownCookbooks ? knownCookbooks.cookbooks : first?.recipeCookbook;
 
   const isFromKeptCopy = shown ? shown.isFromKeptCopy : read.isFromKeptCopy;
-  return { load, isFromKeptCopy, recipeCookbook, setRecipeCookbook, onChangeDoses };
+  // a new entry taken builds the ingredient rows anew
+  const entryVersion = taken?.version ?? 0;
+  return { load, isFromKeptCopy, recipeCookbook, setRecipeCookbook, onChangeDoses, entryVersion, noteSent };
 }
