@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Page, Request } from 'playwright-core';
 
 import { startStack, type Stack } from './harness';
 import { button, visible } from './locators';
@@ -33,6 +33,55 @@ async function account(token: string): Promise<Account> {
   const me = await stack.api('GET', 'me', { token });
   assert.equal(me.status, 200);
   return me.body as Account;
+}
+
+// A call the page is about to make, whose answer a delay fault holds back: `sent` once it is out, `answer`
+// once it has come back, and `came()` tells whether it has.
+function heldCall(page: Page, method: string, path: string) {
+  const isIt = (request: Request) =>
+    request.method() === method && new URL(request.url()).pathname === `/api/v1/${path}`;
+  let isIn = false;
+  const sent = page.waitForRequest(isIt);
+  const answer = page
+    .waitForResponse((response) => isIt(response.request()), { timeout: 60_000 })
+    .then((response) => {
+      isIn = true;
+      return response;
+    });
+  return { sent, answer, came: () => isIn };
+}
+
+// Waits for `answer`, then until the page has had no API call out for a whole second: whatever a late
+// answer sets off (the app's short pauses, an account read, storing a token) is over by then.
+async function settledAfter(page: Page, answer: Promise<unknown>): Promise<void> {
+  let out = 0;
+  let lastChange = Date.now();
+  const isApi = (request: Request) => new URL(request.url()).pathname.startsWith('/api/');
+  const sent = (request: Request) => {
+    if (!isApi(request)) return;
+    out += 1;
+    lastChange = Date.now();
+  };
+  const ended = (request: Request) => {
+    if (!isApi(request)) return;
+    out = Math.max(0, out - 1);
+    lastChange = Date.now();
+  };
+  page.on('request', sent);
+  page.on('requestfinished', ended);
+  page.on('requestfailed', ended);
+  try {
+    await answer;
+    lastChange = Date.now();
+    const deadline = Date.now() + 15_000;
+    while ((out > 0 || Date.now() - lastChange < 1_000) && Date.now() < deadline) {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    }
+  } finally {
+    page.off('request', sent);
+    page.off('requestfinished', ended);
+    page.off('requestfailed', ended);
+  }
 }
 
 test('signup with the newsletter from the last slide: both lists first, then the signed-in account', async () => {
@@ -135,5 +184,85 @@ test('password recovery through the mailed code ends with a sign-in with the new
     body: { email: user.email, password: 'Vecchia-password-1' },
   });
   assert.equal(oldLogin.status, 401);
+  assert.deepEqual(stack.errors(page), []);
+});
+
+test('a signup left for the login link signs nobody in: the account signed in meanwhile stays', async (t) => {
+  t.after(() => stack.clearFaults());
+  const existing = await stack.createUser({ first_name: 'Esistente', last_name: 'Prima' });
+  const email = uniqueEmail('abbandonata');
+  const page = await stack.newPage();
+  await button(page, 'Salta').click();
+  await button(page, 'Registrati').click();
+  await visible(page.getByText('Crea il tuo profilo')).waitFor();
+
+  await field(page, 'Nome').fill('Nuova');
+  await field(page, 'Cognome').fill('Abbandonata');
+  await field(page, 'Email').fill(email);
+  await field(page, 'Password').fill('Abbandonata-password-1');
+  await field(page, 'Ripeti password').fill('Abbandonata-password-1');
+  await visible(page.getByText('Accetto le')).click();
+  // The signup answer is held long enough for the sign-in below, on a loaded machine too.
+  await stack.fault({ method: 'POST', path: 'signup', kind: 'delay', delayMs: 10_000, times: 1 });
+  const signup = heldCall(page, 'POST', 'signup');
+  await button(page, 'Registrati').click();
+  await signup.sent;
+
+  await visible(page.getByText('Hai gia un account? Accedi', { exact: true })).click();
+  await visible(page.getByText('Accedi con il tuo account Fornelvivo')).waitFor();
+  await field(page, 'Email').fill(existing.email);
+  await field(page, 'Password').fill(existing.password);
+  await button(page, 'Accedi').click();
+  const signedInToken = await storedToken(page);
+  await visible(page.getByText('Ho voglia di')).waitFor();
+  assert.equal(signup.came(), false, 'the signup answer is still held while the other account signs in');
+
+  const late = await signup.answer;
+  assert.equal(late.status(), 201);
+  const made = await stack.api('POST', 'login', {
+    body: { email, password: 'Abbandonata-password-1' },
+  });
+  assert.equal(made.status, 200, 'the service has made the account of the abandoned signup');
+  await settledAfter(page, signup.answer);
+
+  const tokenNow = await storedToken(page);
+  assert.equal((await account(tokenNow)).email, existing.email, "the stored token is the existing account's");
+  assert.equal(tokenNow, signedInToken);
+  await page.getByRole('tab', { name: 'Profilo' }).click();
+  await visible(page.getByText('Esistente Prima')).waitFor();
+  assert.equal(await page.getByText('Nuova Abbandonata').count(), 0);
+  assert.deepEqual(stack.errors(page), []);
+});
+
+test('a login left with the back arrow signs nobody in once its answer comes', async (t) => {
+  t.after(() => stack.clearFaults());
+  const user = await stack.createUser();
+  const page = await stack.newPage();
+  await button(page, 'Salta').click();
+  await button(page, 'Accedi').click();
+  await visible(page.getByText('Accedi con il tuo account Fornelvivo')).waitFor();
+
+  await field(page, 'Email').fill(user.email);
+  await field(page, 'Password').fill(user.password);
+  await stack.fault({ method: 'POST', path: 'login', kind: 'delay', delayMs: 6_000, times: 1 });
+  const login = heldCall(page, 'POST', 'login');
+  await button(page, 'Accedi').click();
+  await login.sent;
+  await button(page, 'Indietro').click();
+  await page.getByText('Accedi con il tuo account Fornelvivo').waitFor({ state: 'detached' });
+  await button(page, 'Registrati').waitFor();
+  assert.equal(login.came(), false, 'the login answer is still held when the user is back on the onboarding');
+
+  assert.equal((await login.answer).status(), 200);
+  await settledAfter(page, login.answer);
+
+  assert.equal(
+    await page.evaluate(() => window.localStorage.getItem('fornelvivo.secure.token')),
+    null,
+    'no token is stored',
+  );
+  assert.equal(await page.getByRole('tab', { name: 'Home' }).count(), 0, 'the signed-in tabs are not there');
+  assert.ok(await button(page, 'Registrati').isVisible(), 'the onboarding is still shown');
+  assert.ok(await button(page, 'Accedi').isVisible(), 'the onboarding is still shown');
   assert.deepEqual(stack.errors(page), []);
 });
