@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { isDeepStrictEqual } from 'node:util';
 import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
@@ -7,7 +8,7 @@ import { formatQuantity } from '../src/screens/shared/quantityText';
 import type { Page as PageRecord } from '../src/api/records';
 import type { WireIngredient, WireRecipe, WireShoppingListEntry } from '../server/wireRecords';
 import { startStack, type Account, type Stack } from './harness';
-import { visible } from './locators';
+import { onShownScreen, shownText, visible } from './locators';
 import type { Served } from './served';
 
 // Quantities and the fixed-dose mark as the server sends them: numbers or numeric texts.
@@ -56,6 +57,106 @@ async function openRecipe(page: Page) {
   await visible(page.getByText(recipe.name, { exact: true })).click();
   await visible(page.getByText('Ingredienti / Lista della spesa')).waitFor();
 }
+
+const tick = (item: Ingredient) => `Aggiungi ${item.name} alla lista della spesa`;
+const untick = (item: Ingredient) => `Togli ${item.name} dalla lista della spesa`;
+// Screens lower in a stack stay in the page: only the top one's buttons count.
+const shownButton = (page: Page, name: string) =>
+  visible(page.getByRole('button', { name, exact: true }).and(onShownScreen(page)));
+
+// The order of the ids is the order of the taps, which a dose change reshuffles: compared as a set.
+type Selection = { people: number; ingredients: Ingredient['id'][] };
+const selection = (people: unknown, ingredients: Ingredient['id'][]): Selection => ({
+  people: Number(people),
+  ingredients: [...ingredients].sort((a, b) => a - b),
+});
+
+const savedSelection = async (token: string): Promise<Selection> => {
+  const entry = (await stack.api('GET', `shopping-list/search?recipe_id=${recipe.id}`, { token }))
+    .body as Entry;
+  return selection(entry.people, entry.ingredients);
+};
+
+// The shopping-list writes the page sends, as the selections they carry.
+function sentSelections(page: Page): Selection[] {
+  const sent: Selection[] = [];
+  page.on('request', (request) => {
+    if (request.method() !== 'PUT' || new URL(request.url()).pathname !== '/api/v1/shopping-list') return;
+    const { people, ingredients } = request.postDataJSON() as Selection;
+    sent.push(selection(people, ingredients));
+  });
+  return sent;
+}
+
+// The shopping list reads only once the writes queued before it have been answered: when its read
+// goes out, every write the screens behind it were going to send has been sent.
+async function showListAfterWrites(page: Page, navigate: () => Promise<void>) {
+  const read = page.waitForRequest(
+    (request) => request.method() === 'GET' && new URL(request.url()).pathname === '/api/v1/shopping-list',
+  );
+  await navigate();
+  await read;
+  await shownText(page, 'Vai alla ricetta').waitFor();
+}
+
+async function expectShownSelection(page: Page, shown: Selection) {
+  for (const item of scaling.slice(0, 2)) {
+    const label = shown.ingredients.includes(item.id) ? untick(item) : tick(item);
+    await shownButton(page, label).waitFor();
+  }
+  assert.equal(
+    await visible(page.getByLabel('Dosi').and(onShownScreen(page))).inputValue(),
+    String(shown.people),
+  );
+}
+
+// Back to the shopping list, which reads again as it is shown.
+async function leaveForList(page: Page) {
+  await shownButton(page, 'Indietro').click();
+  await page.getByRole('tab', { name: 'Profilo' }).click();
+}
+
+// Where the recipe is opened again, starting from the shopping list, and what the user changes there.
+// "Vai alla ricetta" opens it in the Home tab, over the first screen.
+const secondScreens: {
+  where: string;
+  change: string;
+  open(page: Page): Promise<void>;
+  // makes the change and gives the selection it leaves
+  makeChange(page: Page): Promise<Selection>;
+}[] = [
+  {
+    where: 'under Cerca',
+    change: 'unticks an ingredient',
+    async open(page) {
+      await page.getByRole('tab', { name: 'Cerca' }).click();
+      await visible(page.getByRole('textbox', { name: 'Cerca ricette' })).fill(recipe.name);
+      await shownText(page, recipe.name).click();
+    },
+    async makeChange(page) {
+      const [first, second] = scaling;
+      await shownButton(page, untick(first)).click();
+      await shownButton(page, tick(first)).waitFor();
+      return selection(recipe.doses[1].people, [second.id]);
+    },
+  },
+  {
+    where: 'from the shopping list',
+    change: 'picks another dose',
+    async open(page) {
+      await shownText(page, 'Vai alla ricetta').click();
+    },
+    async makeChange(page) {
+      const [first, second] = scaling;
+      const [defaultDose] = recipe.doses;
+      await visible(page.getByLabel('Dosi').and(onShownScreen(page))).selectOption({
+        label: doseLabel(defaultDose),
+      });
+      await shownText(page, amountLine(first, defaultDose.people)).waitFor();
+      return selection(defaultDose.people, [first.id, second.id]);
+    },
+  },
+];
 
 // Step videos are embedded from the video service, which tests never reach: its frames get an empty page.
 async function signedInUser(): Promise<{ account: Account; token: string; page: Page }> {
@@ -115,6 +216,82 @@ test('the dose rescales the ingredients; ticks reach the shopping list and come 
   assert.deepEqual(stack.errors(page), []);
 });
 
+for (const screen of secondScreens) {
+  test(`the recipe open again ${screen.where}: the user ${screen.change} there, and the screens behind never write over it`, async () => {
+    const { page, token } = await signedInUser();
+    const sent = sentSelections(page);
+    const [first, second] = scaling;
+    const otherDose = recipe.doses[1];
+    const chosen = selection(otherDose.people, [first.id, second.id]);
+
+    // The first screen stays open under Home.
+    await openRecipe(page);
+    await visible(page.getByLabel('Dosi')).selectOption({ label: doseLabel(otherDose) });
+    await visible(page.getByText(amountLine(first, otherDose.people), { exact: true })).waitFor();
+    for (const item of [first, second]) {
+      await visible(page.getByRole('button', { name: tick(item), exact: true })).click();
+      await visible(page.getByRole('button', { name: untick(item), exact: true })).waitFor();
+    }
+    await showListAfterWrites(page, async () => {
+      await page.getByRole('tab', { name: 'Profilo' }).click();
+      await shownButton(page, 'Lista della spesa').click();
+    });
+    assert.deepEqual(await savedSelection(token), chosen);
+
+    const sentBeforeSecond = sent.length;
+    await screen.open(page);
+    await expectShownSelection(page, chosen);
+    const last = await screen.makeChange(page);
+    await showListAfterWrites(page, () => leaveForList(page));
+    const sentBySecond = sent.slice(sentBeforeSecond);
+    assert.ok(sentBySecond.length > 0, 'the change is written');
+    for (const write of sentBySecond) assert.deepEqual(write, last, 'only the change is written');
+    assert.deepEqual(await savedSelection(token), last);
+
+    const sentBeforeThird = sent.length;
+    await screen.open(page);
+    await expectShownSelection(page, last);
+    await showListAfterWrites(page, () => leaveForList(page));
+    assert.deepEqual(sent.slice(sentBeforeThird), [], 'opening the recipe writes nothing');
+    assert.deepEqual(await savedSelection(token), last);
+    assert.deepEqual(stack.errors(page), []);
+  });
+}
+
+test('the first screen shown again after the recipe changed under Cerca takes that change: a tick there adds to it', async () => {
+  const { page, token } = await signedInUser();
+  const [first, second] = scaling;
+  const third = recipe.ingredients.find((item) => item.id !== first.id && item.id !== second.id);
+  assert.ok(third, 'the recipe has a third ingredient');
+  const people = recipe.doses[0].people;
+  const saved = async (expected: Selection) => {
+    for (let tries = 0; !isDeepStrictEqual(await savedSelection(token), expected); tries += 1) {
+      assert.ok(tries < 300, `the server never held ${JSON.stringify(expected)}`);
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+  };
+
+  await openRecipe(page);
+  for (const item of [first, second]) {
+    await visible(page.getByRole('button', { name: tick(item), exact: true })).click();
+    await visible(page.getByRole('button', { name: untick(item), exact: true })).waitFor();
+  }
+  await saved(selection(people, [first.id, second.id]));
+  const [underCerca] = secondScreens;
+  await underCerca.open(page);
+  await shownButton(page, untick(first)).click();
+  await shownButton(page, tick(first)).waitFor();
+  await saved(selection(people, [second.id]));
+
+  // Back on the first screen, which still drew both ticks as it loaded them.
+  await page.getByRole('tab', { name: 'Home' }).click();
+  await expectShownSelection(page, selection(people, [second.id]));
+  await shownButton(page, tick(third)).click();
+  await shownButton(page, untick(third)).waitFor();
+  await saved(selection(people, [second.id, third.id]));
+  assert.deepEqual(stack.errors(page), []);
+});
+
 test('the recipe goes into a new cookbook and the heart fills; removing it empties the heart again', async () => {
   const { page, token } = await signedInUser();
   const cookbooksOfRecipe = async () =>
@@ -140,5 +317,43 @@ test('the recipe goes into a new cookbook and the heart fills; removing it empti
   await visible(page.getByText('Ricetta rimossa dal ricettario')).waitFor();
   await visible(page.getByText('Aggiungi ai preferiti')).waitFor();
   assert.deepEqual(await cookbooksOfRecipe(), []);
+  assert.deepEqual(stack.errors(page), []);
+});
+
+test('"Nuovo ricettario" closed while "Crea" is held: the new cookbook still gets the recipe and the heart fills', async (t) => {
+  t.after(() => stack.clearFaults());
+  const { page, token } = await signedInUser();
+  const cookbooks = async () =>
+    ((await stack.api('GET', 'cookbooks', { token })).body as { data: { id: number; name: string }[] }).data;
+  await openRecipe(page);
+
+  await visible(page.getByRole('button', { name: 'Salva nei preferiti' })).click();
+  await visible(page.getByText('Crea un ricettario')).click();
+  await visible(page.getByPlaceholder('Nome ricettario')).fill('Veloci');
+  // long enough for the sheet to be closed well before the cookbook is made
+  await stack.fault({ method: 'POST', path: 'cookbooks', kind: 'delay', delayMs: 8_000, times: 1 });
+  const creating = page.waitForRequest(
+    (request) => request.method() === 'POST' && new URL(request.url()).pathname === '/api/v1/cookbooks',
+  );
+  await visible(page.getByText('Crea', { exact: true })).click();
+  await creating;
+  await visible(page.getByRole('button', { name: 'Chiudi', exact: true })).click();
+  await page.getByText('Nuovo ricettario', { exact: true }).waitFor({ state: 'hidden' });
+  assert.deepEqual(await cookbooks(), [], 'the sheet closed before the cookbook was made');
+
+  await visible(page.getByRole('button', { name: 'Rimuovi dai preferiti' })).waitFor();
+  await visible(page.getByText('Aggiunto ai preferiti')).waitFor();
+  const made = await cookbooks();
+  assert.deepEqual(
+    made.map((cookbook) => cookbook.name),
+    ['Veloci'],
+  );
+  const held = (await stack.api('GET', `cookbooks/${made[0].id}/recipes`, { token })).body as {
+    data: { id: number }[];
+  };
+  assert.deepEqual(
+    held.data.map((card) => card.id),
+    [recipe.id],
+  );
   assert.deepEqual(stack.errors(page), []);
 });
