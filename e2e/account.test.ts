@@ -8,7 +8,7 @@ import type { Page } from 'playwright-core';
 import type { Cookbook, Recipe as RecipeRecord, ShoppingListEntry } from '../src/api/records';
 import { startStack, type Account, type Stack } from './harness';
 import { aHomeRecipeWithIngredients } from './seedPicks';
-import { button, shownText, visible } from './locators';
+import { button, onShownScreen, shownText, visible } from './locators';
 import type { Served } from './served';
 
 type Recipe = Served<RecipeRecord>;
@@ -150,6 +150,46 @@ test('a new profile picture is chosen in Settings and shows on Profile', async (
 
   await visible(page.getByLabel('Indietro')).click();
   await visible(page.getByTestId('avatar-picture')).waitFor();
+  assert.deepEqual(stack.errors(page), []);
+});
+
+test('a picture whose upload answers after Settings was left shows on Profile and in Settings', async (t) => {
+  t.after(() => stack.clearFaults());
+  const { page, token } = await signedInPage();
+  await openProfileEntry(page, 'Impostazioni');
+  await stack.fault({ method: 'PUT', path: 'me/image', kind: 'delay', delayMs: 8_000, times: 1 });
+  const uploaded = page.waitForResponse(
+    (response) =>
+      response.request().method() === 'PUT' && new URL(response.url()).pathname === '/api/v1/me/image',
+    { timeout: 60_000 },
+  );
+  const chooser = page.waitForEvent('filechooser');
+  await visible(page.getByLabel('Cambia immagine del profilo')).click();
+  await (
+    await chooser
+  ).setFiles({
+    name: 'me.png',
+    mimeType: 'image/png',
+    buffer: readFileSync(join(__dirname, '..', 'src', 'assets', 'images', 'logo.png')),
+  });
+  await visible(page.getByTestId('avatar-loading')).waitFor();
+  await visible(page.getByLabel('Indietro')).click();
+  await page.getByLabel('Cambia immagine del profilo').waitFor({ state: 'detached' });
+  const before = (await stack.api('GET', 'me', { token })).body as { image?: string | null };
+  assert.ok(!before.image, 'Settings was left while the upload was held');
+
+  assert.equal((await uploaded).status(), 200);
+  const me = (await stack.api('GET', 'me', { token })).body as { image?: string | null };
+  assert.match(me.image ?? '', /\/static\/users\/.+\.png$/);
+  // the account had no picture: the one Profile shows came with the upload's answer
+  const shownPicture = () => visible(page.getByTestId('avatar-picture').and(onShownScreen(page)));
+  await shownPicture().waitFor();
+  assert.equal(await shownPicture().getAttribute('src'), me.image);
+
+  await button(page, 'Impostazioni').click();
+  await visible(page.getByLabel('Cambia immagine del profilo')).waitFor();
+  await shownPicture().waitFor();
+  assert.equal(await shownPicture().getAttribute('src'), me.image);
   assert.deepEqual(stack.errors(page), []);
 });
 

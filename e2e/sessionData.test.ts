@@ -1,16 +1,22 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
-import type { Page as PageRecord, Recipe as RecipeRecord, ShoppingListEntry } from '../src/api/records';
+import type {
+  Cookbook,
+  Page as PageRecord,
+  Recipe as RecipeRecord,
+  ShoppingListEntry,
+} from '../src/api/records';
 import { startStack, type Account, type Stack } from './harness';
 import { aHomeRecipeWithIngredients } from './seedPicks';
 import type { Served } from './served';
 import { button, visible } from './locators';
 
 // Server state against slow answers: a write queued by one account never reaches the next one, a
-// read of the shopping list includes the saves still queued, and a failed refresh keeps Home.
+// read of the shopping list includes the saves still queued, a deletion sheet opened for another item while
+// a deletion is held deletes that item, and a failed refresh keeps Home.
 
 type Recipe = Served<RecipeRecord>;
 type Dashboard = Served<PageRecord>;
@@ -139,6 +145,135 @@ test('the shopping list read again while a save is held shows, and keeps, what t
   assert.deepEqual(last?.ingredients ?? [], []);
   assert.deepEqual(stack.errors(page), []);
 });
+
+const cookbooks = async (token: string) =>
+  ((await stack.api('GET', 'cookbooks', { token })).body as { data: Cookbook[] }).data;
+
+// Recipes Home shows, read as the server sends them.
+async function homeRecipes(token: string, count: number): Promise<Recipe[]> {
+  const dashboard = (await stack.api('GET', 'pages/5', { token })).body as Dashboard;
+  const ids = [
+    ...new Set(dashboard.featured_recipes.flatMap((group) => group.recipes.map((card) => card.id))),
+  ];
+  const found: Recipe[] = [];
+  for (const id of ids) {
+    const candidate = (await stack.api('GET', `recipes/${id}`, { token })).body as Recipe;
+    if (candidate.ingredients.length > 0) found.push(candidate);
+    if (found.length === count) return found;
+  }
+  throw new Error(`Home shows fewer than ${count} recipes with ingredients`);
+}
+
+type Deletable = { id: number; name: string };
+
+type DeletionSheet = {
+  list: string;
+  title: string;
+  // three items of the account's, made through the service
+  make(token: string): Promise<Deletable[]>;
+  kept(token: string): Promise<number[]>;
+  path(item: Deletable): string;
+  card(page: Page, item: Deletable): Locator;
+  openSheet(page: Page, item: Deletable): Promise<void>;
+};
+
+const deletionSheets: DeletionSheet[] = [
+  {
+    list: 'Ricettari',
+    title: 'Conferma eliminazione',
+    async make(token) {
+      const made: Deletable[] = [];
+      for (const name of ['Cene', 'Pranzi', 'Dolci']) {
+        const { id } = (await stack.api('POST', 'cookbooks', { token, body: { name } })).body as Cookbook;
+        await stack.api('POST', `cookbooks/${id}/recipes`, { token, body: { recipe_id: recipe.id } });
+        made.push({ id, name });
+      }
+      return made;
+    },
+    kept: async (token) => (await cookbooks(token)).map((cookbook) => cookbook.id),
+    path: (cookbook) => `cookbooks/${cookbook.id}`,
+    card: (page, cookbook) => row(page, `Modifica il ricettario ${cookbook.name}`),
+    async openSheet(page, cookbook) {
+      await visible(row(page, `Modifica il ricettario ${cookbook.name}`)).click();
+      await button(page, 'Elimina').click();
+      await visible(page.getByText('Conferma eliminazione', { exact: true })).waitFor();
+      await page.getByText('Modifica ricettario').waitFor({ state: 'detached' });
+    },
+  },
+  {
+    list: 'Lista della spesa',
+    title: 'Vuoi eliminare la ricetta',
+    async make(token) {
+      for (const each of await homeRecipes(token, 3)) {
+        await stack.api('PUT', 'shopping-list', {
+          token,
+          body: { recipe_id: each.id, people: 2, ingredients: [each.ingredients[0].id] },
+        });
+      }
+      return (await entries(token)).map((entry) => ({ id: entry.id, name: entry.recipe.name }));
+    },
+    kept: async (token) => (await entries(token)).map((entry) => entry.id),
+    path: (entry) => `shopping-list/${entry.id}`,
+    card: (page, entry) => row(page, untick(entry.name)),
+    async openSheet(page, entry) {
+      await visible(row(page, untick(entry.name))).click();
+      await visible(page.getByText('Vuoi eliminare la ricetta', { exact: true })).waitFor();
+    },
+  },
+];
+
+for (const sheet of deletionSheets) {
+  test(`a "${sheet.title}" sheet opened for another item while a deletion is held deletes that item`, async (t) => {
+    t.after(() => stack.clearFaults());
+    const user = await stack.createUser();
+    const [first, second, other] = await sheet.make(user.token);
+    const page = await signedInPage(user);
+    await page.getByRole('tab', { name: 'Profilo' }).click();
+    await button(page, sheet.list).click();
+    await visible(sheet.card(page, other)).waitFor();
+    const title = page.getByText(sheet.title, { exact: true });
+    const confirm = button(page, 'Elimina');
+    // a busy button shows a spinner in place of its word
+    const spinner = confirm.getByRole('progressbar');
+    const isBusy = async () => (await spinner.count()) > 0;
+
+    // Long enough for the user to give up on the first item and open the second one's sheet.
+    await stack.fault({ method: 'DELETE', path: sheet.path(first), kind: 'delay', delayMs: 8_000, times: 1 });
+    const firstAnswered = page.waitForResponse(
+      (response) =>
+        response.request().method() === 'DELETE' &&
+        new URL(response.url()).pathname === `/api/v1/${sheet.path(first)}`,
+      { timeout: 60_000 },
+    );
+    await sheet.openSheet(page, first);
+    await confirm.click();
+    await spinner.waitFor();
+    await button(page, 'Annulla').click();
+    await title.waitFor({ state: 'detached' });
+
+    await sheet.openSheet(page, second);
+    assert.equal(await isBusy(), false, 'the sheet opens ready for the second item');
+    // where the sheet rests once it has come up
+    await confirm.click({ trial: true });
+    const shownAt = await title.boundingBox();
+    assert.ok((await sheet.kept(user.token)).includes(first.id), 'the first deletion is still held');
+
+    // The first answer updates the list and leaves the second item's sheet where it was: a sheet
+    // closed by it would already be sliding down.
+    assert.equal((await firstAnswered).status(), 200);
+    await sheet.card(page, first).waitFor({ state: 'detached' });
+    assert.deepEqual(await visible(title).boundingBox(), shownAt, 'the second item’s sheet is still open');
+    assert.equal(await isBusy(), false);
+
+    await confirm.click();
+    await title.waitFor({ state: 'detached' });
+    await sheet.card(page, second).waitFor({ state: 'detached' });
+    await visible(sheet.card(page, other)).waitFor();
+    assert.equal(await sheet.card(page, first).count(), 0);
+    assert.deepEqual(await sheet.kept(user.token), [other.id]);
+    assert.deepEqual(stack.errors(page), []);
+  });
+}
 
 // The pull gesture has no browser counterpart: this calls the refresh control's handler, as the
 // gesture does on a phone.
