@@ -31,6 +31,11 @@ after(async () => {
 
 const pathOf = (page: Page) => new URL(page.url()).pathname;
 
+// The browser tab keeps the app's name on every screen; the navigator would write the route's name there.
+async function assertTabTitle(page: Page) {
+  assert.equal(await page.title(), 'Fornelvivo', pathOf(page));
+}
+
 async function open(address: string, signedIn: boolean): Promise<Page> {
   const page = await stack.newPage(signedIn ? { signedIn: 'demo' } : {});
   await page.goto(stack.baseUrl + address);
@@ -48,19 +53,24 @@ const homeShown = (page: Page) => button(page, category.name).waitFor();
 
 test('a recipe address opened signed out leads through the onboarding and the sign-in to that recipe', async () => {
   const page = await open(`/ricette/${recipe.id}`, false);
+  await button(page, 'Salta').waitFor();
+  await assertTabTitle(page);
   await button(page, 'Salta').click();
   await button(page, 'Accedi').click();
   await page.waitForURL((url) => url.pathname === '/accedi');
+  await assertTabTitle(page);
   await visible(page.getByPlaceholder('Email')).fill(stack.demo.email);
   await visible(page.getByPlaceholder('Password')).fill(stack.demo.password);
   await button(page, 'Accedi').click();
 
   await recipeShown(page, recipe.name);
   assert.equal(pathOf(page), `/ricette/${recipe.id}`);
+  await assertTabTitle(page);
   // Home lies below it, as after a tap.
   await button(page, 'Indietro').click();
   await homeShown(page);
   assert.equal(pathOf(page), '/');
+  await assertTabTitle(page);
   assert.deepEqual(stack.errors(page), []);
 });
 
@@ -69,9 +79,11 @@ test("the browser's back and forward buttons move between screens like the back 
   await homeShown(page);
   await button(page, category.name).click();
   await page.waitForURL((url) => url.pathname === `/categorie/${category.id}`);
+  await assertTabTitle(page);
   await button(page, recipe.name).click();
   await recipeShown(page, recipe.name);
   assert.equal(pathOf(page), `/ricette/${recipe.id}`);
+  await assertTabTitle(page);
 
   await page.goBack();
   await shownText(page, category.name).waitFor();
@@ -95,14 +107,29 @@ test('a reload shows the same screen: a recipe, a category with its title, a tab
   await page.reload();
   await recipeShown(page, recipe.name);
   assert.equal(pathOf(page), `/ricette/${recipe.id}`);
+  await assertTabTitle(page);
 
   await page.goto(`${stack.baseUrl}/categorie/${category.id}?nome=${encodeURIComponent(category.name)}`);
   await shownText(page, recipe.name).waitFor();
   await shownText(page, category.name).waitFor();
+  await assertTabTitle(page);
 
-  await page.goto(`${stack.baseUrl}/profilo/impostazioni`);
-  await shownText(page, 'Username').waitFor();
-  assert.equal(await page.getByRole('tab', { name: 'Profilo' }).getAttribute('aria-selected'), 'true');
+  // The Profilo tab's screens.
+  for (const [address, shown] of [
+    ['/profilo/impostazioni', shownText(page, 'Username')],
+    ['/profilo', button(page, 'Impostazioni')],
+    ['/lista-della-spesa', shownText(page, 'Lista della spesa')],
+  ] as const) {
+    await page.goto(stack.baseUrl + address);
+    await shown.waitFor();
+    assert.equal(pathOf(page), address);
+    assert.equal(
+      await page.getByRole('tab', { name: 'Profilo' }).getAttribute('aria-selected'),
+      'true',
+      address,
+    );
+    await assertTabTitle(page);
+  }
   assert.deepEqual(stack.errors(page), []);
 });
 
@@ -132,8 +159,43 @@ test('an unknown or malformed address shows Home; an unknown recipe its failure 
 test('the signed-out screens have addresses of their own', async () => {
   const page = await open('/accedi', false);
   await visible(page.getByText('Accedi con il tuo account Fornelvivo')).waitFor();
+  await assertTabTitle(page);
   await page.goBack();
   // the page opened before it was the app's start page
   await button(page, 'Salta').waitFor();
+  await assertTabTitle(page);
+  assert.deepEqual(stack.errors(page), []);
+});
+
+test('a cookbook made on a recipe opened by its address shows on Home, put below it, after the back arrow', async () => {
+  const page = await stack.newPage({ signedIn: await stack.createUser() });
+  await homeShown(page);
+  // this page's Home has read its cookbooks, so the read awaited below is the next page's
+  await page.waitForFunction(() =>
+    (window.localStorage.getItem('keptCopies') ?? '').includes('["cookbooks","withRecipes","home"]'),
+  );
+  // Home below is drawn, and reads its cookbooks, while the recipe is shown: none yet.
+  const homeCookbooks = page.waitForResponse(
+    (response) =>
+      response.request().method() === 'GET' && new URL(response.url()).pathname === '/api/v1/cookbooks',
+  );
+  await page.goto(`${stack.baseUrl}/ricette/${recipe.id}`);
+  await recipeShown(page, recipe.name);
+  await homeCookbooks;
+  await button(page, 'Aggiungi ai preferiti').click();
+  await shownText(page, 'Scegli ricettario').waitFor();
+  await shownText(page, 'La tua lista ricettari è vuota').waitFor();
+  await button(page, 'Crea un ricettario').click();
+  await shownText(page, 'Nuovo ricettario').waitFor();
+  await visible(page.getByPlaceholder('Nome ricettario')).fill('Cene della domenica');
+  await button(page, 'Crea').click();
+  await shownText(page, 'Ricetta aggiunta al ricettario').waitFor();
+  await button(page, 'Aggiunto ai preferiti').waitFor();
+
+  await button(page, 'Indietro').click();
+  await homeShown(page);
+  assert.equal(pathOf(page), '/');
+  await shownText(page, 'Ricettari').waitFor();
+  await shownText(page, 'Cene della domenica').waitFor();
   assert.deepEqual(stack.errors(page), []);
 });

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, before, test } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page, Request } from 'playwright-core';
 
 import { startStack, type Account, type Stack } from './harness';
 import { button, onShownScreen, shownText, visible } from './locators';
@@ -155,4 +155,147 @@ test('a refused token signs out and removes every kept copy', async () => {
   // the onboarding, its slides refused too
   await button(page, 'Accedi').waitFor();
   assert.deepEqual(await keptRecords(page), []);
+});
+
+const shownLabel = (page: Page, label: string) =>
+  visible(page.getByLabel(label, { exact: true }).and(onShownScreen(page)));
+const tickLabel = (item: Named) => `Aggiungi ${item.name} alla lista della spesa`;
+const untickLabel = (item: Named) => `Togli ${item.name} dalla lista della spesa`;
+// An ingredient's toggle, ticked or not.
+const ingredientToggle = (page: Page, item: Named) =>
+  visible(
+    page
+      .getByLabel(tickLabel(item), { exact: true })
+      .or(page.getByLabel(untickLabel(item), { exact: true }))
+      .and(onShownScreen(page)),
+  );
+const entryIngredients = async (token: string) =>
+  (
+    (await stack.api('GET', `shopping-list/search?recipe_id=${recipe.id}`, { token })).body as {
+      ingredients: number[];
+    }
+  ).ingredients;
+// Drawn faded, as a control that does nothing is: the element or its frame is see-through.
+const isFaded = (locator: Locator) =>
+  locator.evaluate((element) =>
+    [element, element.parentElement].some((drawn) => !!drawn && Number(getComputedStyle(drawn).opacity) < 1),
+  );
+const isEntryWrite = (request: Request) =>
+  request.method() === 'PUT' && new URL(request.url()).pathname === '/api/v1/shopping-list';
+
+test('a recipe shown from its kept copy writes nothing, also once the network is back', async () => {
+  assert.ok(recipe.ingredients.length >= 2, 'the recipe has two ingredients');
+  const [first, second] = recipe.ingredients;
+  const user = await stack.createUser();
+  const page = await signedInPage(user);
+  // Kept while the recipe has no list entry: the copy's selection is empty.
+  await visible(page.getByText(recipe.name, { exact: true })).click();
+  await visible(page.getByText('Ingredienti / Lista della spesa')).waitFor();
+  for (const item of [first, second]) {
+    const saved = page.waitForResponse((response) => isEntryWrite(response.request()));
+    await shownLabel(page, tickLabel(item)).click();
+    assert.equal((await saved).status(), 200);
+  }
+  assert.deepEqual((await entryIngredients(user.token)).sort(), [first.id, second.id].sort());
+  const everything = button(page, 'Aggiungi tutti alla lista della spesa');
+  assert.equal(await isFaded(ingredientToggle(page, first)), false);
+  assert.equal(await isFaded(everything), false);
+  await page.waitForFunction((id) => {
+    const text = window.localStorage.getItem('keptCopies') ?? '';
+    return text.includes('dashboard') && text.includes(`["recipe",${id},"detail"]`);
+  }, recipe.id);
+  await visible(page.getByLabel('Indietro')).click();
+  await home(page).waitFor();
+
+  await stack.fault({ path: '*', kind: 'close' });
+  await page.reload();
+  await home(page).waitFor();
+  await visible(page.getByText(recipe.name, { exact: true })).click();
+  await visible(page.getByText('Ingredienti / Lista della spesa').and(onShownScreen(page))).waitFor();
+  await notice(page).waitFor();
+  await shownText(page, offline).waitFor();
+  for (const item of recipe.ingredients) assert.ok(await isFaded(ingredientToggle(page, item)), item.name);
+  assert.ok(await isFaded(everything));
+
+  // Back online on the same screen, the copy's selection is still older than the saved one.
+  await stack.clearFaults();
+  const writes: string[] = [];
+  page.on('request', (request) => {
+    if (isEntryWrite(request)) writes.push(request.postData() ?? '');
+  });
+  // tapped as the user would, faded or not
+  const shownTick = await ingredientToggle(page, first).getAttribute('aria-label');
+  await ingredientToggle(page, first).click({ force: true });
+  assert.equal(await ingredientToggle(page, first).getAttribute('aria-label'), shownTick);
+  await everything.click({ force: true });
+  // The list is read once the entries' queued writes are answered: a write sent above shows there.
+  await visible(page.getByLabel('Indietro')).click();
+  await openProfileEntry(page, 'Lista della spesa');
+  await shownLabel(page, untickLabel(recipe)).waitFor();
+  for (const item of [first, second]) await shownLabel(page, untickLabel(item)).waitFor();
+  assert.deepEqual(writes, []);
+  assert.deepEqual((await entryIngredients(user.token)).sort(), [first.id, second.id].sort());
+  assert.deepEqual(stack.errors(page), []);
+});
+
+// Lets the page draw what an answer just ended set off: the app's zero-delay timers, then a frame.
+const drawn = (page: Page) =>
+  page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        setTimeout(() => setTimeout(() => requestAnimationFrame(() => resolve()), 0), 0);
+      }),
+  );
+
+test('a list shown from its kept copy says so in one line, also after a read on focus got no answer', async () => {
+  const user = await stack.createUser();
+  await stack.api('PUT', 'shopping-list', {
+    token: user.token,
+    body: { recipe_id: recipe.id, people: 2, ingredients: [recipe.ingredients[0].id] },
+  });
+  const page = await signedInPage(user);
+  await openProfileEntry(page, 'Lista della spesa');
+  await shownLabel(page, untickLabel(recipe)).waitFor();
+  await page.waitForFunction(() =>
+    (window.localStorage.getItem('keptCopies') ?? '').includes('"shoppingList"'),
+  );
+
+  await stack.fault({ path: '*', kind: 'close' });
+  await page.goto(stack.baseUrl);
+  await home(page).waitFor();
+  await openProfileEntry(page, 'Lista della spesa');
+  await shownLabel(page, untickLabel(recipe)).waitFor();
+  await notice(page).waitFor();
+  const offlineLines = page
+    .getByText(offline, { exact: true })
+    .and(onShownScreen(page))
+    .filter({ visible: true });
+  assert.equal(await offlineLines.count(), 1);
+
+  const leaveBy: [string, () => Promise<void>][] = [
+    ['the Home tab', () => page.getByRole('tab', { name: 'Home' }).click()],
+    // the recipe, in the Home tab, never opened by this account: it shows its failure
+    [
+      'its recipe',
+      async () => {
+        await visible(page.getByText('Vai alla ricetta').and(onShownScreen(page))).click();
+        await page.getByRole('tab', { name: 'Home', selected: true }).waitFor();
+        await shownText(page, offline).waitFor();
+      },
+    ],
+  ];
+  for (const [way, leave] of leaveBy) {
+    await leave();
+    const reread = page.waitForEvent(
+      'requestfailed',
+      (request) => new URL(request.url()).pathname === '/api/v1/shopping-list',
+    );
+    await page.getByRole('tab', { name: 'Profilo' }).click();
+    await reread;
+    await drawn(page);
+    await shownLabel(page, untickLabel(recipe)).waitFor();
+    assert.equal(await notice(page).count(), 1, way);
+    assert.equal(await offlineLines.count(), 1, way);
+  }
+  assert.deepEqual(stack.errors(page), []);
 });
