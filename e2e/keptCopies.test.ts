@@ -120,6 +120,34 @@ test('without any answer Home, an opened recipe and the shopping list show their
   assert.deepEqual(stack.errors(page), []);
 });
 
+test('kept copies damaged on the device are no copies: the screens show their failure, nothing breaks', async (t) => {
+  t.after(() => stack.clearFaults());
+  const page = await signedInPage(await stack.createUser());
+  await seeRecipeAndList(page);
+  await page.evaluate((id) => {
+    const record = JSON.parse(window.localStorage.getItem('keptCopies') ?? '{}') as {
+      entries: { key: unknown[]; data: unknown }[];
+    };
+    for (const entry of record.entries) {
+      if (entry.key[0] === 'recipe' && entry.key[1] === id) entry.data = { recipe: null, savedEntry: 7 };
+      if (entry.key[0] === 'shoppingList') entry.data = { not: 'a list' };
+    }
+    window.localStorage.setItem('keptCopies', JSON.stringify(record));
+  }, recipe.id);
+
+  await stack.fault({ path: '*', kind: 'close' });
+  await page.goto(stack.baseUrl);
+  await home(page).waitFor();
+  await visible(page.getByText(recipe.name, { exact: true })).click();
+  await visible(page.getByText(offline)).waitFor();
+  assert.equal(await visible(page.getByText('Ingredienti / Lista della spesa')).count(), 0);
+  await visible(page.getByLabel('Indietro')).click();
+  await openProfileEntry(page, 'Lista della spesa');
+  await shownText(page, 'Lista della spesa').waitFor();
+  assert.equal(await visible(page.getByLabel(`Togli ${recipe.name} dalla lista della spesa`)).count(), 0);
+  assert.deepEqual(stack.errors(page), []);
+});
+
 test('sign-out removes every kept copy, and the next account sees nothing of them', async () => {
   const first = await stack.createUser();
   const page = await signedInPage(first);
