@@ -127,9 +127,8 @@ test('a cookbook is renamed and another one deleted', async () => {
   assert.deepEqual(stack.errors(page), []);
 });
 
-test('a new profile picture is chosen in Settings and shows on Profile', async () => {
-  const { page, token } = await signedInPage();
-  await openProfileEntry(page, 'Impostazioni');
+// Picks the app's 660 × 330 logo as the new profile picture in Settings.
+async function choosePicture(page: Page) {
   const chooser = page.waitForEvent('filechooser');
   await visible(page.getByLabel('Cambia immagine del profilo')).click();
   await (
@@ -139,6 +138,12 @@ test('a new profile picture is chosen in Settings and shows on Profile', async (
     mimeType: 'image/png',
     buffer: readFileSync(join(__dirname, '..', 'src', 'assets', 'images', 'logo.png')),
   });
+}
+
+test('a new profile picture is chosen in Settings and shows on Profile', async () => {
+  const { page, token } = await signedInPage();
+  await openProfileEntry(page, 'Impostazioni');
+  await choosePicture(page);
   const me = await eventually(
     async () => (await stack.api('GET', 'me', { token })).body as { image?: string },
     (user) => Boolean(user.image),
@@ -163,15 +168,7 @@ test('a picture whose upload answers after Settings was left shows on Profile an
       response.request().method() === 'PUT' && new URL(response.url()).pathname === '/api/v1/me/image',
     { timeout: 60_000 },
   );
-  const chooser = page.waitForEvent('filechooser');
-  await visible(page.getByLabel('Cambia immagine del profilo')).click();
-  await (
-    await chooser
-  ).setFiles({
-    name: 'me.png',
-    mimeType: 'image/png',
-    buffer: readFileSync(join(__dirname, '..', 'src', 'assets', 'images', 'logo.png')),
-  });
+  await choosePicture(page);
   await visible(page.getByTestId('avatar-loading')).waitFor();
   await visible(page.getByLabel('Indietro')).click();
   await page.getByLabel('Cambia immagine del profilo').waitFor({ state: 'detached' });

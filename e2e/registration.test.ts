@@ -84,19 +84,26 @@ async function settledAfter(page: Page, answer: Promise<unknown>): Promise<void>
   }
 }
 
-test('signup with the newsletter from the last slide: both lists first, then the signed-in account', async () => {
-  const email = uniqueEmail('nuova');
-  const page = await stack.newPage();
+// From the onboarding to a signup form filled in, the terms accepted.
+async function fillSignup(
+  page: Page,
+  account: { first: string; last: string; email: string; password: string },
+) {
   await button(page, 'Salta').click();
   await button(page, 'Registrati').click();
   await visible(page.getByText('Crea il tuo profilo')).waitFor();
-
-  await field(page, 'Nome').fill('Nora');
-  await field(page, 'Cognome').fill('Nuova');
-  await field(page, 'Email').fill(email);
-  await field(page, 'Password').fill('Nuova-password-1');
-  await field(page, 'Ripeti password').fill('Nuova-password-1');
+  await field(page, 'Nome').fill(account.first);
+  await field(page, 'Cognome').fill(account.last);
+  await field(page, 'Email').fill(account.email);
+  await field(page, 'Password').fill(account.password);
+  await field(page, 'Ripeti password').fill(account.password);
   await visible(page.getByText('Accetto le')).click();
+}
+
+test('signup with the newsletter from the last slide: both lists first, then the signed-in account', async () => {
+  const email = uniqueEmail('nuova');
+  const page = await stack.newPage();
+  await fillSignup(page, { first: 'Nora', last: 'Nuova', email, password: 'Nuova-password-1' });
   await visible(page.getByText('Iscrivimi alla newsletter', { exact: false })).click();
   // The signup request is held back, so what is stored before it can be looked at.
   await stack.fault({ method: 'POST', path: 'signup', kind: 'delay', delayMs: 3000, times: 1 });
@@ -192,16 +199,7 @@ test('a signup left for the login link signs nobody in: the account signed in me
   const existing = await stack.createUser({ first_name: 'Esistente', last_name: 'Prima' });
   const email = uniqueEmail('abbandonata');
   const page = await stack.newPage();
-  await button(page, 'Salta').click();
-  await button(page, 'Registrati').click();
-  await visible(page.getByText('Crea il tuo profilo')).waitFor();
-
-  await field(page, 'Nome').fill('Nuova');
-  await field(page, 'Cognome').fill('Abbandonata');
-  await field(page, 'Email').fill(email);
-  await field(page, 'Password').fill('Abbandonata-password-1');
-  await field(page, 'Ripeti password').fill('Abbandonata-password-1');
-  await visible(page.getByText('Accetto le')).click();
+  await fillSignup(page, { first: 'Nuova', last: 'Abbandonata', email, password: 'Abbandonata-password-1' });
   // The signup answer is held long enough for the sign-in below, on a loaded machine too.
   await stack.fault({ method: 'POST', path: 'signup', kind: 'delay', delayMs: 10_000, times: 1 });
   const signup = heldCall(page, 'POST', 'signup');
