@@ -10,12 +10,16 @@ import { EditCookbookDialog } from './EditCookbookDialog';
 
 const api = withApiServer();
 
+const onRenamed = jest.fn();
+
 function showFor(name: string) {
   const closeModal = jest.fn();
+  onRenamed.mockClear();
   renderSignedIn(
     <EditCookbookDialog
       cookbook={{ id: 7, name, recipes: [] }}
       visible
+      onRenamed={onRenamed}
       closeModal={closeModal}
       changeModalVisibility={jest.fn()}
     />,
@@ -37,6 +41,7 @@ test.each(hostileTexts)(
     rename(text);
 
     await waitFor(() => expect(closeModal).toHaveBeenCalledTimes(1));
+    expect(onRenamed).toHaveBeenCalledTimes(1);
     const [sent] = api.sent('PUT', 'cookbooks/7');
     // One query member, with nothing left raw that could end the value or start another.
     expect(sent?.url).toMatch(/^\/api\/v1\/cookbooks\/7\?name=[^&#=+ ]*$/);
@@ -52,6 +57,7 @@ test.each(hostileTexts)('$label refused leaves the dialog open with the typed na
 
   await waitFor(() => expect(api.sent('PUT', 'cookbooks/7')).toHaveLength(1));
   expect(closeModal).not.toHaveBeenCalled();
+  expect(onRenamed).not.toHaveBeenCalled();
   expect(screen.getByPlaceholderText('Rinomina ricettario').props.value).toBe(text);
 });
 

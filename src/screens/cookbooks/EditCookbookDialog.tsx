@@ -1,7 +1,6 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { Answer } from '../../api/ApiClient';
 import { useSessionRequest } from '../../api/query/useSessionRequest';
 import type { CookbookWithRecipes } from '../../api/records';
 import { BottomSheet, Button, Input, SheetTitle, Testo2, TestoButton, palette, spacing } from '../../ui';
@@ -10,22 +9,29 @@ import { CookbookCollage } from '../shared/CookbookCollage';
 type Props = {
   cookbook: CookbookWithRecipes;
   visible: boolean;
-  closeModal: (result?: Answer) => void;
+  // the rename went through: the screen reads its cookbooks again
+  onRenamed: () => void;
+  closeModal: () => void;
   changeModalVisibility: () => void;
 };
 
 // Rename sheet. It lives as long as its screen, so the typed name carries over to the next cookbook
 // whose menu is opened; only the first opening takes the keyboard focus.
-export function EditCookbookDialog({ cookbook, visible, closeModal, changeModalVisibility }: Props) {
+export function EditCookbookDialog({ cookbook, visible, onRenamed, closeModal, changeModalVisibility }: Props) {
   const [value, setValue] = useState('');
   // The sheet is created open; it hides only through its own controls, so each of them ends the first opening.
   const [isFirstOpening, setIsFirstOpening] = useState(true);
 
   const request = useSessionRequest();
+  // The cookbook the sheet shows now: a rename that answers once it shows another one leaves it open.
+  const shownCookbook = useRef(cookbook.id);
+  useEffect(() => {
+    shownCookbook.current = cookbook.id;
+  }, [cookbook.id]);
 
-  const close = (result?: Answer) => {
+  const close = () => {
     setIsFirstOpening(false);
-    closeModal(result);
+    closeModal();
   };
 
   const askForDeletion = () => {
@@ -35,11 +41,15 @@ export function EditCookbookDialog({ cookbook, visible, closeModal, changeModalV
 
   // The return key sends whatever was typed, even nothing: the server decides.
   const onSubmit = async () => {
+    const renamed = cookbook.id;
     try {
-      close(await request((api) => api.updateCookbookName({ id: cookbook.id, value })));
+      await request((api) => api.updateCookbookName({ id: renamed, value }));
     } catch {
       // The sheet stays open without a message.
+      return;
     }
+    onRenamed();
+    if (shownCookbook.current === renamed) close();
   };
 
   return (

@@ -6,7 +6,7 @@ import { aCookbook, aRecipe } from '../../testing/shoppingRecords';
 import { answered, heldAnswer, refused } from '../../testing/answers';
 import { ApiClient, fake } from '../../testing/fakeApi';
 import { renderInStack } from '../../testing/renderInStack';
-import { isGone } from '../../testing/waitForSheets';
+import { isGone, staysShown } from '../../testing/waitForSheets';
 import { Favorites } from './Favorites';
 
 jest.mock('../../api/ApiClient', () => jest.requireActual('../../testing/fakeApi'));
@@ -134,6 +134,24 @@ describe('renaming', () => {
     expect(await screen.findByText('Cene & amici')).toBeTruthy();
     expect(ApiClient.updateCookbookName).toHaveBeenCalledWith({ id: 1, value: 'Cene & amici' });
     await isGone('Modifica ricettario');
+  });
+
+  test('a rename that answers once the sheet shows another cookbook reads the list again but leaves that sheet open', async () => {
+    await showFavorites([aCookbook(1, 1, 'Cene'), aCookbook(2, 2, 'Pranzi')]);
+    const rename = heldAnswer<ReturnType<typeof answered>>();
+    ApiClient.updateCookbookName.mockReturnValue(rename.promise);
+    openMenu('Cene');
+    fireEvent.changeText(renameField(), 'Cene & amici');
+    fireEvent.press(screen.getByText('Fatto'));
+    fireEvent.press(screen.getByLabelText('Chiudi'));
+    await isGone('Modifica ricettario');
+    openMenu('Pranzi');
+    serverHolds([aCookbook(1, 1, 'Cene & amici'), aCookbook(2, 2, 'Pranzi')]);
+
+    await act(async () => rename.release(answered()));
+    expect(await screen.findByText('Cene & amici')).toBeTruthy();
+    await staysShown('Modifica ricettario');
+    expect(screen.getAllByText('Pranzi')).toHaveLength(2);
   });
 
   test('the return key sends even an empty name, and a refusal keeps the sheet open', async () => {

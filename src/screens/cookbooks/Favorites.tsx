@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { ScrollView, StatusBar, StyleSheet } from 'react-native';
 
-import type { Answer } from '../../api/ApiClient';
 import type { CookbookWithRecipes } from '../../api/records';
 import { useAppContext } from '../../app/AppContext';
 import { openContent } from '../../app/navigation/openContent';
@@ -48,10 +47,6 @@ export function Favorites({ navigation }: ContentScreenProps<'Favorites'>) {
     setModalVisible(true);
   };
 
-  const closeModal = (result?: Answer) => {
-    if (result) void getCookbooks();
-    setModalVisible(false);
-  };
 
   const changeModalVisibility = async () => {
     setModalVisible(false);
@@ -91,7 +86,8 @@ export function Favorites({ navigation }: ContentScreenProps<'Favorites'>) {
           <EditCookbookDialog
             cookbook={cookbookClicked}
             visible={modalVisible}
-            closeModal={closeModal}
+            onRenamed={() => void getCookbooks()}
+            closeModal={() => setModalVisible(false)}
             changeModalVisibility={changeModalVisibility}
           />
           <DeleteCookbookDialog
