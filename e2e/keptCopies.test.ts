@@ -148,6 +148,25 @@ test('kept copies damaged on the device are no copies: the screens show their fa
   assert.deepEqual(stack.errors(page), []);
 });
 
+test('offline, a recipe opened a second time while its first screen is still open shows its copy too', async (t) => {
+  t.after(() => stack.clearFaults());
+  const page = await signedInPage(await stack.createUser());
+  await seeRecipeAndList(page);
+
+  await stack.fault({ path: '*', kind: 'close' });
+  await page.goto(stack.baseUrl);
+  await home(page).waitFor();
+  await visible(page.getByText(recipe.name, { exact: true })).click();
+  await notice(page).waitFor();
+  // the first screen stays under Home; the list opens the recipe again over it
+  await openProfileEntry(page, 'Lista della spesa');
+  await notice(page).waitFor();
+  await visible(page.getByText('Vai alla ricetta').and(onShownScreen(page))).click();
+  await visible(page.getByText('Ingredienti / Lista della spesa').and(onShownScreen(page))).waitFor();
+  await notice(page).waitFor();
+  assert.deepEqual(stack.errors(page), []);
+});
+
 test('sign-out removes every kept copy, and the next account sees nothing of them', async () => {
   const first = await stack.createUser();
   const page = await signedInPage(first);
