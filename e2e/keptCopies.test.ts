@@ -3,6 +3,7 @@ import { after, afterEach, before, test } from 'node:test';
 
 import type { Locator, Page, Request } from 'playwright-core';
 
+import { strings } from '../src/app/strings';
 import { startStack, type Account, type Stack } from './harness';
 import { button, onShownScreen, shownText, visible } from './locators';
 
@@ -164,6 +165,34 @@ test('offline, a recipe opened a second time while its first screen is still ope
   await visible(page.getByText('Vai alla ricetta').and(onShownScreen(page))).click();
   await visible(page.getByText('Ingredienti / Lista della spesa').and(onShownScreen(page))).waitFor();
   await notice(page).waitFor();
+  assert.deepEqual(stack.errors(page), []);
+});
+
+test('offline, an empty shopping list and empty cookbooks kept from before say they are copies', async (t) => {
+  t.after(() => stack.clearFaults());
+  const page = await signedInPage(await stack.createUser());
+  await openProfileEntry(page, 'Lista della spesa');
+  await visible(page.getByText(strings.it.empty_shoppingList)).waitFor();
+  await visible(page.getByLabel('Indietro')).click();
+  await button(page, 'Ricettari').click();
+  await visible(page.getByText(strings.it.empty_cookbooks)).waitFor();
+  await page.waitForFunction(() => {
+    const text = window.localStorage.getItem('keptCopies') ?? '';
+    return text.includes('"shoppingList"') && text.includes('"favorites"');
+  });
+
+  await stack.fault({ path: '*', kind: 'close' });
+  await page.goto(stack.baseUrl);
+  await home(page).waitFor();
+  for (const [entry, empty] of [
+    ['Lista della spesa', strings.it.empty_shoppingList],
+    ['Ricettari', strings.it.empty_cookbooks],
+  ]) {
+    await openProfileEntry(page, entry);
+    await visible(page.getByText(empty)).waitFor();
+    await notice(page).waitFor();
+    await visible(page.getByLabel('Indietro')).click();
+  }
   assert.deepEqual(stack.errors(page), []);
 });
 

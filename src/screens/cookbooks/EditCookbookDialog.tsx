@@ -17,7 +17,13 @@ type Props = {
 
 // Rename sheet. It lives as long as its screen, so the typed name carries over to the next cookbook
 // whose menu is opened; only the first opening takes the keyboard focus.
-export function EditCookbookDialog({ cookbook, visible, onRenamed, closeModal, changeModalVisibility }: Props) {
+export function EditCookbookDialog({
+  cookbook,
+  visible,
+  onRenamed,
+  closeModal,
+  changeModalVisibility,
+}: Props) {
   const [value, setValue] = useState('');
   // The sheet is created open; it hides only through its own controls, so each of them ends the first opening.
   const [isFirstOpening, setIsFirstOpening] = useState(true);

@@ -6,7 +6,7 @@ import { useAppContext } from '../../app/AppContext';
 import { openContent } from '../../app/navigation/openContent';
 import type { ContentScreenProps } from '../../app/navigation/types';
 import { sleep } from '../../app/utils';
-import { Header, Layout, spacing } from '../../ui';
+import { Header, KeptCopyNotice, Layout, spacing } from '../../ui';
 import { keptCopyReaders } from '../../api/query/keptCopyReaders';
 import { queryKeys } from '../../api/query/queryKeys';
 import { loadCookbooksWithRecipes } from '../shared/loadCookbooksWithRecipes';
@@ -47,7 +47,6 @@ export function Favorites({ navigation }: ContentScreenProps<'Favorites'>) {
     setModalVisible(true);
   };
 
-
   const changeModalVisibility = async () => {
     setModalVisible(false);
     await sleep(SHEET_HANDOVER_MS);
@@ -62,7 +61,9 @@ export function Favorites({ navigation }: ContentScreenProps<'Favorites'>) {
     <Layout>
       <StatusBar barStyle="light-content" />
       {arrayCookbooks.length === 0 ? (
-        <EmptyState title={translations.cookbooks} description={translations.empty_cookbooks} icon="heart" />
+        <EmptyState title={translations.cookbooks} description={translations.empty_cookbooks} icon="heart">
+          {read.isFromKeptCopy ? <KeptCopyNotice text={translations.offline} /> : null}
+        </EmptyState>
       ) : (
         <ScrollView contentContainerStyle={styles.column}>
           <ListReadNotice

@@ -1,11 +1,13 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CIcon, Testo2, Title, palette, spacing, type IconName } from '../../ui';
 
-type Props = { title: string; description: string; icon: IconName };
+// `children` go under the description (the line saying it is a kept copy).
+type Props = { title: string; description: string; icon: IconName; children?: ReactNode };
 
 // What an empty list screen shows instead of its list.
-export function EmptyState({ title, description, icon }: Props) {
+export function EmptyState({ title, description, icon, children }: Props) {
   return (
     <View style={styles.page}>
       <View style={styles.badge}>
@@ -13,6 +15,7 @@ export function EmptyState({ title, description, icon }: Props) {
       </View>
       <Title text={title} size={30} lineHeight={36} style={styles.title} />
       <Testo2 text={description} size={16} lineHeight={24} color={palette.white} style={styles.description} />
+      {children}
     </View>
   );
 }

@@ -10,7 +10,7 @@ import type { ShoppingListEntry } from '../../api/records';
 import { useAppContext } from '../../app/AppContext';
 import { openContent } from '../../app/navigation/openContent';
 import type { ProfileStackScreenProps } from '../../app/navigation/types';
-import { Header, Layout, Loader, spacing } from '../../ui';
+import { Header, KeptCopyNotice, Layout, Loader, spacing } from '../../ui';
 import { EmptyState } from './EmptyState';
 import { ListReadNotice } from '../shared/ListReadNotice';
 import { RemoveFromShoppingListDialog } from './RemoveFromShoppingListDialog';
@@ -63,7 +63,9 @@ export function ShoppingList({ navigation }: ProfileStackScreenProps<'ShoppingLi
           title={translations.shopping_list}
           description={translations.empty_shoppingList}
           icon="shoppingBag"
-        />
+        >
+          {read.isFromKeptCopy ? <KeptCopyNotice text={translations.offline} /> : null}
+        </EmptyState>
       ) : (
         <ScrollView contentContainerStyle={styles.column}>
           <ListReadNotice
