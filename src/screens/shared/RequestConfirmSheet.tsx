@@ -1,7 +1,6 @@
-import { useEffect, useRef } from 'react';
-
 import type { Answer } from '../../api/ApiClient';
 import { ConfirmSheet } from '../../ui';
+import { useMountedCheck } from './useMountedCheck';
 
 type Props = {
   visible: boolean;
@@ -18,13 +17,7 @@ type Props = {
 // screen keys it by what it deletes: an answer that comes once the sheet was closed and opened for
 // something else still updates the list, but leaves the sheet now shown alone.
 export function RequestConfirmSheet({ visible, title, text, request, onDeleted, closeModal }: Props) {
-  const isMounted = useRef(true);
-  useEffect(() => {
-    isMounted.current = true;
-    return () => {
-      isMounted.current = false;
-    };
-  }, []);
+  const isMounted = useMountedCheck();
 
   const onConfirm = async () => {
     try {
@@ -34,7 +27,7 @@ export function RequestConfirmSheet({ visible, title, text, request, onDeleted, 
       return;
     }
     onDeleted();
-    if (isMounted.current) closeModal();
+    if (isMounted()) closeModal();
   };
 
   return (
