@@ -12,7 +12,8 @@ export function typedRoutes(app: FastifyInstance) {
 // Texts are checked as they are: nothing is coerced or dropped before a route sees it.
 export const bodyChecks = { coerceTypes: false, removeAdditional: false } as const;
 
-// A sign-in form's refusal names every field it refuses, so the form underlines each at once. Only for flat bodies of a few bounded texts: a list would make one failure per item.
+// A sign-in form's refusal names every field it refuses, so the form underlines each at once. Only for
+// flat bodies of a few bounded texts: a list would make one failure per item.
 export const everyFieldChecked = ajvCompiler()({}, { customOptions: { ...bodyChecks, allErrors: true } });
 
 export const idPattern = '^[1-9][0-9]{0,14}$';
