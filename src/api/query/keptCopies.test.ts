@@ -113,7 +113,7 @@ describe('reading with kept copies', () => {
     await until(() => store.items.has(KEPT_COPIES_KEY));
 
     const again = createKeptCopies(account, () => false, store);
-    await expect(again.read(key, () => Promise.reject(unanswered()), readDish)).resolves.toEqual({
+    await expect(again.read(key, () => Promise.reject(unanswered()), { read: readDish })).resolves.toEqual({
       name: 'Minestrone',
     });
     expect(again.isShownFromCopy(key)).toBe(true);
@@ -129,7 +129,7 @@ describe('reading with kept copies', () => {
   ])('%s keeps its failure', async (_, failure, isShown, readKey) => {
     const store = memoryStore(record([{ key: readKey, savedAt: Date.now(), data: { name: 'Minestrone' } }]));
     const kept = createKeptCopies(account, isShown, store);
-    await expect(kept.read(readKey, () => Promise.reject(failure()), readDish)).rejects.toThrow();
+    await expect(kept.read(readKey, () => Promise.reject(failure()), { read: readDish })).rejects.toThrow();
     expect(kept.isShownFromCopy(readKey)).toBe(false);
   });
 
@@ -139,8 +139,20 @@ describe('reading with kept copies', () => {
   ])('%s is not given for a read without an answer', async (_, data, readCopy) => {
     const store = memoryStore(record([{ key, savedAt: Date.now(), data }]));
     const kept = createKeptCopies(account, () => false, store);
-    await expect(kept.read(key, () => Promise.reject(unanswered()), readCopy)).rejects.toThrow('Sei offline');
+    await expect(
+      kept.read(key, () => Promise.reject(unanswered()), readCopy && { read: readCopy }),
+    ).rejects.toThrow('Sei offline');
     expect(kept.isShownFromCopy(key)).toBe(false);
+  });
+
+  test('a screen that keeps its first load gets the copy even while another screen shows the key', async () => {
+    const store = memoryStore(record([{ key, savedAt: Date.now(), data: { name: 'Minestrone' } }]));
+    const kept = createKeptCopies(account, () => true, store);
+    const reading = { read: readDish, evenWhileShown: true };
+    await expect(kept.read(key, () => Promise.reject(unanswered()), reading)).resolves.toEqual({
+      name: 'Minestrone',
+    });
+    expect(kept.isShownFromCopy(key)).toBe(true);
   });
 
   test('a copy in an older format is not given for a read without an answer', async () => {
@@ -150,7 +162,9 @@ describe('reading with kept copies', () => {
       }),
     );
     const kept = createKeptCopies(account, () => false, store);
-    await expect(kept.read(key, () => Promise.reject(unanswered()), readDish)).rejects.toThrow('Sei offline');
+    await expect(kept.read(key, () => Promise.reject(unanswered()), { read: readDish })).rejects.toThrow(
+      'Sei offline',
+    );
   });
 
   test('an older read that answers after a newer one keeps nothing', async () => {
@@ -164,7 +178,7 @@ describe('reading with kept copies', () => {
     await until(() => store.items.has(KEPT_COPIES_KEY));
 
     const again = createKeptCopies(account, () => false, store);
-    await expect(again.read(key, () => Promise.reject(unanswered()), readDish)).resolves.toEqual({
+    await expect(again.read(key, () => Promise.reject(unanswered()), { read: readDish })).resolves.toEqual({
       name: 'Minestrone di verdure',
     });
   });

@@ -19,11 +19,15 @@ export type KeptEntry = { key: QueryKey; savedAt: number; data: unknown };
 
 type Store = Pick<typeof keyValueStore, 'getItem' | 'setItem'>;
 
+// How a read takes a kept copy: `read` reads it back (a copy it cannot read is none); `evenWhileShown`
+// for a screen that keeps its first load, which another screen's answer under the key cannot redraw.
+export type CopyReading<T> = { read: (data: unknown) => T | undefined; evenWhileShown?: boolean };
+
 export type KeptCopies = {
   // Reads with `read`; when it gets no answer at all and nothing is shown under `key` yet, gives the
-  // kept copy of the last good answer instead, as `readCopy` reads it back (without one, or when it
-  // does not read, there is no copy). A good answer replaces the kept copy.
-  read<T>(key: QueryKey, read: () => Promise<T>, readCopy?: (data: unknown) => T | undefined): Promise<T>;
+  // kept copy of the last good answer instead, as `copy` reads it back (without `copy` there is none).
+  // A good answer replaces the kept copy.
+  read<T>(key: QueryKey, read: () => Promise<T>, copy?: CopyReading<T>): Promise<T>;
   // Whether what is shown under `key` is a kept copy.
   isShownFromCopy(key: QueryKey): boolean;
   // The session has ended: nothing more is written.
@@ -125,7 +129,7 @@ export function createKeptCopies(
   };
 
   return {
-    async read(key, read, readCopy) {
+    async read(key, read, copyReading) {
       if (!isKeptKey(key)) return read();
       const hash = hashKey(key);
       const thisRead = ++readsSent;
@@ -137,9 +141,13 @@ export function createKeptCopies(
         if (value !== undefined) keep(key, value);
         return value;
       } catch (failure) {
-        const isWanted = isUnanswered(failure) && !isStopped && !isShown(key);
-        const copy = isWanted && readCopy ? (await load()).get(hash) : undefined;
-        const value = copy ? readCopy?.(JSON.parse(JSON.stringify(copy.data))) : undefined;
+        const isWanted =
+          copyReading !== undefined &&
+          isUnanswered(failure) &&
+          !isStopped &&
+          (copyReading.evenWhileShown === true || !isShown(key));
+        const copy = isWanted ? (await load()).get(hash) : undefined;
+        const value = copy ? copyReading?.read(JSON.parse(JSON.stringify(copy.data))) : undefined;
         if (value === undefined) throw failure;
         shownFromCopy.add(hash);
         return value;

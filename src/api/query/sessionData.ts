@@ -1,4 +1,4 @@
-import { notifyManager, QueryClient, useInfiniteQuery, useQuery, type QueryKey } from '@tanstack/react-query';
+import { notifyManager, QueryClient, useInfiniteQuery, useQuery } from '@tanstack/react-query';
 
 import { ApiClient, type SessionApi } from '../ApiClient';
 import { answerScheduler } from './answerScheduler';
@@ -56,10 +56,7 @@ export function sessionQueryClient(): QueryClient {
 export function createSessionData(account: SessionAccount): SessionData {
   let isCurrent = true;
   const queryClient = sessionQueryClient();
-  // A recipe screen keeps its first load, so a copy given to a second screen of the recipe redraws no
-  // other: for a recipe, what another screen shows does not count.
-  const isShown = (key: QueryKey) => key[0] !== 'recipe' && queryClient.getQueryData(key) !== undefined;
-  const kept = createKeptCopies(account.id, isShown);
+  const kept = createKeptCopies(account.id, (key) => queryClient.getQueryData(key) !== undefined);
   const logout = () => (isCurrent ? account.onLogout() : undefined);
   return {
     queryClient,

@@ -38,7 +38,9 @@ export function usePagedRead(
       void signal;
       // only the first page is kept
       const load = () => loadPage(session.api(), pageParam);
-      return pageParam === undefined ? session.kept.read(key, load, keptCopyReaders.pagedRecipes) : load();
+      return pageParam === undefined
+        ? session.kept.read(key, load, { read: keptCopyReaders.pagedRecipes })
+        : load();
     },
     initialPageParam: undefined as string | undefined,
     getNextPageParam: nextAddress,

@@ -28,6 +28,8 @@ export type ReadOptions<T> = {
   enabled?: boolean;
   // How a kept copy of the answer is read back (see KeptCopies); without it none is shown.
   readCopy?: (data: unknown) => T | undefined;
+  // The screen keeps its first load: a copy is shown to it even while another screen shows the key.
+  keepsFirstLoad?: boolean;
 };
 
 // The one way a screen reads server data: cached per session under `key`, read when the screen is
@@ -45,7 +47,9 @@ export function useServerRead<T>(
       // Marks the read as cancellable: a screen gone takes its read along, and the next screen
       // asking for the same key sends its own.
       void signal;
-      return session.kept.read(key, () => read(session.api(), session), options.readCopy);
+      const { readCopy, keepsFirstLoad } = options;
+      const copy = readCopy && { read: readCopy, evenWhileShown: keepsFirstLoad };
+      return session.kept.read(key, () => read(session.api(), session), copy);
     },
     enabled: options.enabled ?? true,
   });

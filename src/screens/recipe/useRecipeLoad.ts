@@ -82,7 +82,8 @@ export function useRecipeLoad(recipeId: Id, peopleWord: string, navigation: Focu
   const read = useServerRead(
     queryKeys.recipeDetail(recipeId),
     (api, session) => loadRecipe(api, session, recipeId),
-    { readCopy: readKeptLoad },
+    // a second screen of the recipe offline shows the copy too: this one is never redrawn by it
+    { readCopy: readKeptLoad, keepsFirstLoad: true },
   );
   // Set by the dose picker and the cookbook dialogs; until then the load decides.
   const [chosenPeople, setChosenPeople] = useState<{ people: People }>();
