@@ -264,7 +264,6 @@ test('a recipe shown from its kept copy writes nothing, also once the network is
   const [first, second] = recipe.ingredients;
   const user = await stack.createUser();
   const page = await signedInPage(user);
-  // Kept while the recipe has no list entry: the copy's selection is empty.
   await visible(page.getByText(recipe.name, { exact: true })).click();
   await visible(page.getByText('Ingredienti / Lista della spesa')).waitFor();
   for (const item of [first, second]) {
@@ -293,7 +292,7 @@ test('a recipe shown from its kept copy writes nothing, also once the network is
   for (const item of recipe.ingredients) assert.ok(await isFaded(ingredientToggle(page, item)), item.name);
   assert.ok(await isFaded(everything));
 
-  // Back online on the same screen, the copy's selection is still older than the saved one.
+  // Back online on the same screen, the copy still writes nothing: another device may have changed the entry.
   await stack.clearFaults();
   const writes: string[] = [];
   page.on('request', (request) => {
@@ -311,6 +310,52 @@ test('a recipe shown from its kept copy writes nothing, also once the network is
   for (const item of [first, second]) await shownLabel(page, untickLabel(item)).waitFor();
   assert.deepEqual(writes, []);
   assert.deepEqual((await entryIngredients(user.token)).sort(), [first.id, second.id].sort());
+  assert.deepEqual(stack.errors(page), []);
+});
+
+// Whether the shopping list's kept copy has the recipe with the ingredient.
+const isKeptOnList = (page: Page, recipeId: number, ingredientId: number) =>
+  page.waitForFunction(
+    ([listedId, tickedId]) => {
+      type Listed = { recipe: { id: number }; ingredients: number[] };
+      const record = JSON.parse(window.localStorage.getItem('keptCopies') ?? '{}') as {
+        entries?: { key: unknown[]; data: Listed[] }[];
+      };
+      const list = record.entries?.find((entry) => entry.key[0] === 'shoppingList')?.data ?? [];
+      return list.some((entry) => entry.recipe.id === listedId && entry.ingredients.includes(tickedId));
+    },
+    [recipeId, ingredientId],
+  );
+
+test('offline, the shopping list and a recipe show the ticks made after the list was kept', async () => {
+  const [first, second] = recipe.ingredients;
+  const user = await stack.createUser();
+  const another = (await stack.api('GET', `recipes/${neverOpened.id}`, { token: user.token })).body as Recipe;
+  const page = await signedInPage(user);
+  await seeRecipeAndList(page);
+
+  // More ticks, on the listed recipe and on a new one, and the list is not read again.
+  for (const [shown, item] of [
+    [recipe, second],
+    [another, another.ingredients[0]],
+  ] as const) {
+    await page.goto(`${stack.baseUrl}/ricette/${shown.id}`);
+    await visible(page.getByText('Ingredienti / Lista della spesa')).waitFor();
+    const saved = page.waitForResponse((response) => isEntryWrite(response.request()));
+    await shownLabel(page, tickLabel(item)).click();
+    assert.equal((await saved).status(), 200);
+    await isKeptOnList(page, shown.id, item.id);
+  }
+
+  await stack.fault({ path: '*', kind: 'close' });
+  await page.goto(`${stack.baseUrl}/lista-della-spesa`);
+  await notice(page).waitFor();
+  for (const item of [recipe, first, second, another, another.ingredients[0]]) {
+    await shownLabel(page, untickLabel(item)).waitFor();
+  }
+  await page.goto(`${stack.baseUrl}/ricette/${recipe.id}`);
+  await notice(page).waitFor();
+  for (const item of [first, second]) await shownLabel(page, untickLabel(item)).waitFor();
   assert.deepEqual(stack.errors(page), []);
 });
 

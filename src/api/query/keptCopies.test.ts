@@ -10,6 +10,7 @@ import {
   type KeptEntry,
 } from './keptCopies';
 import { KEPT_COPIES_KEY } from './keptCopiesRecord';
+import { reviseKeptEntry, reviseKeptRemoval } from './keptEntryCopies';
 import { asFields } from '../readValues';
 
 const account = 'cuoca@example.test';
@@ -192,5 +193,89 @@ describe('reading with kept copies', () => {
     await other.read(['shoppingList'], async () => []);
     await until(() => store.items.has(KEPT_COPIES_KEY));
     expect(store.items.get(KEPT_COPIES_KEY)).not.toContain('Minestrone');
+  });
+});
+
+describe("kept copies after the user's own answered writes", () => {
+  const listKey = ['shoppingList'];
+  const loadKey = (recipeId: number) => ['recipe', recipeId, 'detail'];
+  const dish = (id: number, name: string) => ({ id, name, ingredients: [{ id: id * 10, name: 'sale' }] });
+  const listed = (id: number, recipeId: number, ingredients: number[], people = 2) => ({
+    id,
+    recipe: dish(recipeId, `Piatto ${recipeId}`),
+    ingredients,
+    people,
+  });
+  const list = [listed(1, 7, [70]), listed(2, 8, [80])];
+  const load = { recipe: dish(7, 'Piatto 7'), recipeCookbook: [], savedEntry: { kind: 'none' } };
+
+  // The copies of a session that has kept `entries`, after `write` ran, as a new session reads them.
+  async function keptAfter(entries: KeptEntry[], write: (kept: ReturnType<typeof createKeptCopies>) => void) {
+    const store = memoryStore(record(entries));
+    const before = store.items.get(KEPT_COPIES_KEY);
+    write(createKeptCopies(account, () => false, store));
+    await until(() => store.items.get(KEPT_COPIES_KEY) !== before);
+    const written = readKeptRecord(store.items.get(KEPT_COPIES_KEY) ?? null, account, Date.now());
+    return (key: unknown[]) =>
+      written.find((entry) => JSON.stringify(entry.key) === JSON.stringify(key))?.data;
+  }
+  const keptNow = (key: unknown[], data: unknown) => ({ key, savedAt: Date.now() - 1000, data });
+
+  test.each<
+    [string, { recipe_id: number; people: number | string | null; ingredients: number[] }, unknown, unknown[]]
+  >([
+    [
+      'a listed recipe takes the selection, its dose as the list reads it',
+      { recipe_id: 7, people: '4', ingredients: [70, 71, 71] },
+      {},
+      [listed(1, 7, [70, 71], 4), list[1]],
+    ],
+    [
+      'a listed recipe saved without a dose counts one person',
+      { recipe_id: 8, people: null, ingredients: [] },
+      {},
+      [list[0], listed(2, 8, [], 1)],
+    ],
+    [
+      'a new recipe comes from the answer that carries its entry',
+      { recipe_id: 9, people: 2, ingredients: [90] },
+      listed(3, 9, [90]),
+      [...list, listed(3, 9, [90])],
+    ],
+  ])('the kept list: %s', async (_, selection, answered, expected) => {
+    const read = await keptAfter([keptNow(listKey, list)], (kept) =>
+      reviseKeptEntry(kept, selection, answered),
+    );
+    expect(read(listKey)).toEqual(expected);
+  });
+
+  test('the kept recipe takes the saved selection as its entry, and none once it is off the list', async () => {
+    const saved = await keptAfter([keptNow(loadKey(7), load)], (kept) =>
+      reviseKeptEntry(kept, { recipe_id: 7, people: 3, ingredients: [70] }, {}),
+    );
+    expect(saved(loadKey(7))).toEqual({
+      ...load,
+      savedEntry: { kind: 'entry', people: '3', ingredients: [70] },
+    });
+
+    const removed = await keptAfter(
+      [keptNow(listKey, list), keptNow(loadKey(7), saved(loadKey(7)))],
+      (kept) => reviseKeptRemoval(kept, { id: 1, recipe: { id: 7 } }),
+    );
+    expect(removed(listKey)).toEqual([list[1]]);
+    expect(removed(loadKey(7))).toEqual({ ...load, savedEntry: { kind: 'none' } });
+  });
+
+  test('a write makes no copy where none was kept, and a new recipe whose answer carries no entry leaves the list', async () => {
+    const read = await keptAfter(
+      [keptNow(listKey, list), keptNow(['dashboard'], { title: 'Oggi' })],
+      (kept) => {
+        reviseKeptEntry(kept, { recipe_id: 9, people: 2, ingredients: [90] }, { message: 'Salvato' });
+        // something else changes, so that the record is written
+        kept.revise(['dashboard'], () => ({ title: 'Domani' }));
+      },
+    );
+    expect(read(listKey)).toEqual(list);
+    expect(read(loadKey(9))).toBeUndefined();
   });
 });

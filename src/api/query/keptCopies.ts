@@ -28,6 +28,9 @@ export type KeptCopies = {
   // kept copy of the last good answer instead, as `copy` reads it back (without `copy` there is none).
   // A good answer replaces the kept copy.
   read<T>(key: QueryKey, read: () => Promise<T>, copy?: CopyReading<T>): Promise<T>;
+  // The user's own write has been answered: the kept copy under `key`, if there is one, becomes what
+  // `change` makes of it (undefined leaves it as it was), so that offline it shows what the server holds.
+  revise(key: QueryKey, change: (data: unknown) => unknown): void;
   // Whether what is shown under `key` is a kept copy.
   isShownFromCopy(key: QueryKey): boolean;
   // The session has ended: nothing more is written.
@@ -114,17 +117,22 @@ export function createKeptCopies(
     await store.setItem(KEPT_COPIES_KEY, JSON.stringify(record)).catch(() => undefined);
   };
 
-  const keep = (key: QueryKey, value: unknown) => {
-    const savedAt = Date.now();
-    // Once the page is idle: reading, copying and writing the record (a few MB with many copies kept)
-    // must not stand between an answer and the next read or the screen's drawing.
+  // Once the page is idle: reading, copying and writing the record (a few MB with many copies kept)
+  // must not stand between an answer and the next read or the screen's drawing.
+  const whenIdle = (change: (map: Map<string, KeptEntry>) => boolean) =>
     onIdle(() => {
       void load().then((map) => {
-        if (!canWrite()) return;
-        map.set(hashKey(key), { key, savedAt, data: JSON.parse(JSON.stringify(value)) });
+        if (!canWrite() || !change(map)) return;
         clearTimeout(writeTimer);
         writeTimer = setTimeout(() => onIdle(() => void write()), WRITE_DELAY_MS);
       });
+    });
+
+  const keep = (key: QueryKey, value: unknown) => {
+    const savedAt = Date.now();
+    whenIdle((map) => {
+      map.set(hashKey(key), { key, savedAt, data: JSON.parse(JSON.stringify(value)) });
+      return true;
     });
   };
 
@@ -152,6 +160,16 @@ export function createKeptCopies(
         shownFromCopy.add(hash);
         return value;
       }
+    },
+    revise(key, change) {
+      whenIdle((map) => {
+        const entry = map.get(hashKey(key));
+        const data = entry && change(JSON.parse(JSON.stringify(entry.data)));
+        if (!entry || data === undefined) return false;
+        // still as old as the answer it came from
+        map.set(hashKey(key), { ...entry, data: JSON.parse(JSON.stringify(data)) });
+        return true;
+      });
     },
     isShownFromCopy: (key) => shownFromCopy.has(hashKey(key)),
     stop() {

@@ -3,6 +3,7 @@ import type { Mutation, QueryClient } from '@tanstack/react-query';
 import type { Answer, SessionApi } from '../ApiClient';
 import type { Id } from '../records';
 import type { ShoppingListSelection } from '../requestBodies';
+import { reviseKeptEntry, reviseKeptRemoval } from './keptEntryCopies';
 import type { SessionData } from './sessionData';
 
 const ENTRY_SCOPE = 'shoppingList.entry:';
@@ -46,8 +47,9 @@ function queueEntryRequest(
 export function queueEntryWrite(session: SessionData, selection: ShoppingListSelection): Promise<boolean> {
   const frozen: ShoppingListSelection = { ...selection, ingredients: [...selection.ingredients] };
   return queueEntryRequest(session, frozen.recipe_id, (api) => api.updateShoppingList(frozen)).then(
-    () => {
+    (answer) => {
       noteSaved(session.queryClient, frozen);
+      reviseKeptEntry(session.kept, frozen, answer.data);
       return true;
     },
     () => false,
@@ -62,6 +64,7 @@ export function queueEntryRemoval(
   return queueEntryRequest(session, entry.recipe.id, (api) => api.deleteRecipeShoppingList(entry.id)).then(
     (answer) => {
       noteSaved(session.queryClient, { recipe_id: entry.recipe.id, people: null, ingredients: [] });
+      reviseKeptRemoval(session.kept, entry);
       return answer;
     },
   );

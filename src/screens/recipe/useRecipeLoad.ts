@@ -12,6 +12,7 @@ import { readCookbook, readRecipe } from '../../api/readers';
 import type { Cookbook, Id, Recipe } from '../../api/records';
 import type { ShoppingListSelection } from '../../api/requestBodies';
 import { asFields } from '../../api/readValues';
+import { readKeptSavedEntry, readSavedEntry, type SavedEntry } from '../../api/savedEntry';
 import type { People } from '../shared/people';
 import {
   deepCopy,
@@ -20,7 +21,6 @@ import {
   peopleCount,
   type DoseOption,
 } from '../shared/recipeScaling';
-import { readKeptSavedEntry, readSavedEntry, type SavedEntry } from './savedEntry';
 
 export type LoadedRecipe = {
   // the recipe as loaded; every rescaling starts from it

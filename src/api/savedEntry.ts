@@ -1,6 +1,8 @@
-import type { Id } from '../../api/records';
-import { asFields, readId, readList, readNumber } from '../../api/readValues';
-import type { People } from '../shared/people';
+import type { Id } from './records';
+import { asFields, readId, readList, readNumber } from './readValues';
+import type { ShoppingListSelection } from './requestBodies';
+
+type People = ShoppingListSelection['people'];
 
 // The recipe's shopping-list entry as the recipe screen starts from it. "unavailable" means the read
 // failed: the saved entry is unknown and must not be overwritten from an empty selection.
