@@ -12,11 +12,12 @@ import type {
 import { startStack, type Account, type Stack } from './harness';
 import { aHomeRecipeWithIngredients } from './seedPicks';
 import type { Served } from './served';
-import { button, visible } from './locators';
+import { button, onShownScreen, shownText, visible } from './locators';
 
 // Server state against slow answers: a write queued by one account never reaches the next one, a
-// read of the shopping list includes the saves still queued, a deletion sheet opened for another item while
-// a deletion is held deletes that item, and a failed refresh keeps Home.
+// read of the shopping list includes the saves still queued and those made while it is out, a recipe
+// shown again takes the list's change still out, a deletion sheet opened for another item while a
+// deletion is held deletes that item, and a failed refresh keeps Home.
 
 type Recipe = Served<RecipeRecord>;
 type Dashboard = Served<PageRecord>;
@@ -39,6 +40,10 @@ after(async () => {
 const untick = (name: string) => `Togli ${name} dalla lista della spesa`;
 const tick = (name: string) => `Aggiungi ${name} alla lista della spesa`;
 const row = (page: Page, label: string) => page.getByRole('button', { name: label, exact: true });
+// Screens lower in a stack, and other tabs, stay in the page: only the shown screen's rows count.
+const shownRow = (page: Page, label: string) => visible(row(page, label).and(onShownScreen(page)));
+const isEntryWrite = (method: string, url: string) =>
+  method === 'PUT' && new URL(url).pathname === '/api/v1/shopping-list';
 
 const entries = async (token: string) =>
   ((await stack.api('GET', 'shopping-list', { token })).body as { data: Entry[] }).data;
@@ -143,6 +148,107 @@ test('the shopping list read again while a save is held shows, and keeps, what t
     (entry) => (entry?.ingredients.length ?? 0) === 0,
   );
   assert.deepEqual(last?.ingredients ?? [], []);
+  assert.deepEqual(stack.errors(page), []);
+});
+
+// A user whose list holds the recipe with its first three ingredients, on a page showing `address`.
+async function listedRecipe(address = '/') {
+  const user = await stack.createUser();
+  const listed = recipe.ingredients.slice(0, 3);
+  await stack.api('PUT', 'shopping-list', {
+    token: user.token,
+    body: { recipe_id: recipe.id, people: 2, ingredients: listed.map((item) => item.id) },
+  });
+  const page = await signedInPage(user);
+  if (address !== '/') await page.goto(stack.baseUrl + address);
+  return { user, page, listed };
+}
+
+async function openShoppingList(page: Page) {
+  await page.getByRole('tab', { name: 'Profilo' }).click();
+  await button(page, 'Lista della spesa').click();
+  await shownText(page, 'Vai alla ricetta').waitFor();
+}
+
+test('a card changed while the list is read again keeps the change: the next tap starts from it', async () => {
+  const { user, page, listed } = await listedRecipe();
+  const [first, second, third] = listed;
+  await openShoppingList(page);
+  await shownText(page, 'Vai alla ricetta').click();
+  await visible(page.getByText('Ingredienti / Lista della spesa')).waitFor();
+
+  // Back on the list, its read is held, and the change made meanwhile is held longer.
+  await stack.fault({ method: 'GET', path: 'shopping-list', kind: 'delay', delayMs: 3_000, times: 1 });
+  await stack.fault({ method: 'PUT', path: 'shopping-list', kind: 'delay', delayMs: 6_000, times: 1 });
+  const read = page.waitForResponse(
+    (response) =>
+      response.request().method() === 'GET' && new URL(response.url()).pathname === '/api/v1/shopping-list',
+  );
+  await page.getByRole('tab', { name: 'Profilo' }).click();
+  await shownRow(page, untick(first.name)).click();
+  await read;
+  // The card rebuilt from the older answer shows the change still out.
+  await shownRow(page, untick(second.name)).waitFor();
+  assert.equal(await shownRow(page, untick(first.name)).count(), 0);
+
+  await shownRow(page, untick(second.name)).click();
+  const last = await eventually(
+    () => entryOf(user.token),
+    (entry) => entry?.ingredients.length === 1,
+  );
+  assert.deepEqual(last?.ingredients, [third.id]);
+  assert.deepEqual(stack.errors(page), []);
+});
+
+test('a recipe shown again while the list’s change of it is still out takes that change', async () => {
+  const { user, page, listed } = await listedRecipe(`/ricette/${recipe.id}`);
+  const [first, second, third] = listed;
+  await shownRow(page, untick(first.name)).waitFor();
+  await openShoppingList(page);
+
+  await stack.fault({ method: 'PUT', path: 'shopping-list', kind: 'delay', delayMs: 3_000, times: 1 });
+  const change = page.waitForResponse((response) =>
+    isEntryWrite(response.request().method(), response.url()),
+  );
+  await shownRow(page, untick(first.name)).click();
+  await page.getByRole('tab', { name: 'Home' }).click();
+  await shownRow(page, tick(first.name)).waitFor();
+  await change;
+
+  await shownRow(page, untick(second.name)).click();
+  const last = await eventually(
+    () => entryOf(user.token),
+    (entry) => entry?.ingredients.length === 1,
+  );
+  assert.deepEqual(last?.ingredients, [third.id]);
+  assert.deepEqual(stack.errors(page), []);
+});
+
+test('a second screen of a recipe whose read fails makes the first one, out of sight, write nothing', async () => {
+  const { user, page, listed } = await listedRecipe(`/ricette/${recipe.id}`);
+  const [first] = listed;
+  await shownRow(page, untick(first.name)).waitFor();
+  await openShoppingList(page);
+  for (const item of listed) await shownRow(page, untick(item.name)).click();
+  const emptied = await eventually(
+    () => entryOf(user.token),
+    (entry) => entry?.ingredients.length === 0,
+  );
+  assert.deepEqual(emptied?.ingredients, []);
+
+  const writes: string[] = [];
+  page.on('request', (request) => {
+    if (isEntryWrite(request.method(), request.url())) writes.push(request.postData() ?? '');
+  });
+  await page.getByRole('tab', { name: 'Cerca' }).click();
+  await visible(page.getByRole('textbox', { name: 'Cerca ricette' })).fill(recipe.name);
+  await stack.fault({ method: 'GET', path: `recipes/${recipe.id}`, kind: 'status', status: 500, times: 1 });
+  await shownText(page, recipe.name).click();
+  await shownText(page, 'La tua connessione è scarsa o assente, riprova più tardi').waitFor();
+  // what the first screen would have sent goes out as the failure is drawn
+  await page.waitForTimeout(1_000);
+  assert.deepEqual(writes, []);
+  assert.deepEqual((await entryOf(user.token))?.ingredients, []);
   assert.deepEqual(stack.errors(page), []);
 });
 

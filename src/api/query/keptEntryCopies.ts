@@ -10,6 +10,15 @@ import { queryKeys } from './queryKeys';
 // the shopping list and the recipe's own load. Without them a list kept before the user ticked more
 // ingredients would show, offline, a list without them.
 
+// A listed entry holding `selection`, as the list would read it from the server once it is saved.
+export function entryWithSelection(entry: unknown, selection: ShoppingListSelection) {
+  return readShoppingListEntry({
+    ...asFields(entry),
+    people: selection.people,
+    ingredients: [...new Set(selection.ingredients)],
+  });
+}
+
 // The kept recipe load with its entry as the server now holds it.
 function withSavedEntry(savedEntry: SavedEntry) {
   return (data: unknown) => {
@@ -28,11 +37,7 @@ function listWithEntry(selection: ShoppingListSelection, answered: unknown) {
       const added = readShoppingListEntry(answered);
       return added?.recipe.id === selection.recipe_id ? [...data, added] : undefined;
     }
-    const revised = readShoppingListEntry({
-      ...asFields(data[at]),
-      people: selection.people,
-      ingredients: [...new Set(selection.ingredients)],
-    });
+    const revised = entryWithSelection(data[at], selection);
     return data.map((entry, index) => (index === at ? revised : entry));
   };
 }

@@ -1,5 +1,12 @@
 import { createSessionData, type SessionData } from './sessionData';
-import { entryWritesAnswered, queueEntryRemoval, queueEntryWrite } from './shoppingListWrites';
+import {
+  entriesAsWritten,
+  entryWriteMark,
+  entryWritesAnswered,
+  latestEntry,
+  queueEntryRemoval,
+  queueEntryWrite,
+} from './shoppingListWrites';
 import { fake } from '../../testing/fakeApi';
 
 jest.mock('../ApiClient', () => jest.requireActual('../../testing/fakeApi'));
@@ -139,6 +146,60 @@ describe('a read of an entry', () => {
   test('with nothing queued starts at once', async () => {
     const session = aSession();
     await expect(entryWritesAnswered(session.queryClient, 7)).resolves.toBeUndefined();
+  });
+});
+
+describe('the entry as the session’s writes leave it', () => {
+  const ingredientsOf = (session: SessionData, recipeId: number, since?: number) =>
+    latestEntry(session.queryClient, recipeId, since)?.ingredients;
+
+  test('is the newest write still out, then the last answered one; a failed write leaves the one before', async () => {
+    const session = aSession();
+    expect(ingredientsOf(session, 7)).toBeUndefined();
+    void queueEntryWrite(session, selection(7, [1]));
+    void queueEntryWrite(session, selection(7, [1, 2]));
+    expect(ingredientsOf(session, 7)).toEqual([1, 2]);
+    await flush();
+    fake.heldRequests[0]?.answer();
+    await flush();
+    await flush();
+    fake.heldRequests[1]?.fail();
+    await flush();
+    expect(ingredientsOf(session, 7)).toEqual([1]);
+    void queueEntryRemoval(session, { id: 70, recipe: { id: 7 } });
+    expect(ingredientsOf(session, 7)).toEqual([]);
+  });
+
+  test('after a mark, only a write still out or answered since then counts', async () => {
+    const session = aSession();
+    void queueEntryWrite(session, selection(7, [1]));
+    await flush();
+    fake.heldRequests[0]?.answer();
+    await flush();
+    const mark = entryWriteMark(session.queryClient);
+    expect(ingredientsOf(session, 7, mark)).toBeUndefined();
+    void queueEntryWrite(session, selection(7, [1, 2]));
+    expect(ingredientsOf(session, 7, mark)).toEqual([1, 2]);
+  });
+
+  test('a list read answered with an older entry shows the entries written while it was out', async () => {
+    const session = aSession();
+    const listed = (id: number, recipeId: number, ingredients: number[]) => ({
+      id,
+      recipe: { id: recipeId, name: `Piatto ${recipeId}` },
+      ingredients,
+      people: 2,
+    });
+    const mark = entryWriteMark(session.queryClient);
+    // the user unticks a row of the first card while the read is out; the second is left alone
+    void queueEntryWrite(session, selection(7, [2]));
+    void queueEntryRemoval(session, { id: 3, recipe: { id: 9 } });
+    const answer = [listed(1, 7, [1, 2]), listed(2, 8, [5]), listed(3, 9, [6])];
+    expect(entriesAsWritten(session.queryClient, mark, answer)).toEqual([
+      listed(1, 7, [2]),
+      listed(2, 8, [5]),
+      { ...listed(3, 9, []), people: 1 },
+    ]);
   });
 });
 

@@ -1,27 +1,79 @@
 import type { Mutation, QueryClient } from '@tanstack/react-query';
 
 import type { Answer, SessionApi } from '../ApiClient';
-import type { Id } from '../records';
+import type { Id, ShoppingListEntry } from '../records';
 import type { ShoppingListSelection } from '../requestBodies';
-import { reviseKeptEntry, reviseKeptRemoval } from './keptEntryCopies';
+import { entryWithSelection, reviseKeptEntry, reviseKeptRemoval } from './keptEntryCopies';
 import type { SessionData } from './sessionData';
 
 const ENTRY_SCOPE = 'shoppingList.entry:';
 
-// Each recipe's entry as the session's last answered write left it.
-const lastSaved = new WeakMap<QueryClient, Map<Id, ShoppingListSelection>>();
+// What the session has written of each recipe's entry: the writes still out (the newest last) and
+// the last one answered, each with its place in the order of the session's entry writes.
+type Written = { selection: ShoppingListSelection; order: number };
+type EntryWrites = { order: number; out: Map<Id, Written[]>; saved: Map<Id, Written> };
 
-function noteSaved(queryClient: QueryClient, selection: ShoppingListSelection): void {
-  const saved = lastSaved.get(queryClient) ?? new Map<Id, ShoppingListSelection>();
-  saved.set(selection.recipe_id, selection);
-  lastSaved.set(queryClient, saved);
+const writesOfClient = new WeakMap<QueryClient, EntryWrites>();
+
+function writesOf(queryClient: QueryClient): EntryWrites {
+  let writes = writesOfClient.get(queryClient);
+  if (!writes) {
+    writes = { order: 0, out: new Map(), saved: new Map() };
+    writesOfClient.set(queryClient, writes);
+  }
+  return writes;
 }
 
-// The recipe's entry as the session's last answered write left it (no ingredients once it was taken
-// off the list), or undefined while the session has written none. A recipe screen shown again compares
-// it with its own selection: another screen, or the shopping list, may have changed the entry meanwhile.
-export function lastSavedEntry(queryClient: QueryClient, recipeId: Id): ShoppingListSelection | undefined {
-  return lastSaved.get(queryClient)?.get(recipeId);
+// Notes the write as out until `answer` settles, then (when it succeeded) as the entry saved.
+function noteWritten(queryClient: QueryClient, selection: ShoppingListSelection, answer: Promise<unknown>) {
+  const writes = writesOf(queryClient);
+  const written = { selection, order: ++writes.order };
+  const id = selection.recipe_id;
+  writes.out.set(id, [...(writes.out.get(id) ?? []), written]);
+  const settle = (isSaved: boolean) => {
+    const stillOut = (writes.out.get(id) ?? []).filter((other) => other !== written);
+    if (stillOut.length > 0) writes.out.set(id, stillOut);
+    else writes.out.delete(id);
+    if (isSaved) writes.saved.set(id, { selection, order: ++writes.order });
+  };
+  answer.then(
+    () => settle(true),
+    () => settle(false),
+  );
+}
+
+// Where the session's entry writes stand now: a read notes it before it is sent, and after its answer
+// asks `latestEntry` for what was written meanwhile.
+export function entryWriteMark(queryClient: QueryClient): number {
+  return writesOf(queryClient).order;
+}
+
+// The recipe's entry as the session's writes leave it: the newest write still out, else the last
+// answered one (no ingredients once the recipe was taken off the list). With `since`, only a write
+// still out or answered after that mark counts; undefined when none does.
+export function latestEntry(
+  queryClient: QueryClient,
+  recipeId: Id,
+  since?: number,
+): ShoppingListSelection | undefined {
+  const writes = writesOf(queryClient);
+  const out = writes.out.get(recipeId);
+  if (out) return out[out.length - 1].selection;
+  const saved = writes.saved.get(recipeId);
+  return saved && (since === undefined || saved.order > since) ? saved.selection : undefined;
+}
+
+// A list read answered: each entry written while the read was out shows as written. Without this, a
+// card rebuilt from the older answer would send its older selection with the next tap.
+export function entriesAsWritten(
+  queryClient: QueryClient,
+  since: number,
+  entries: ShoppingListEntry[],
+): ShoppingListEntry[] {
+  return entries.map((entry) => {
+    const written = latestEntry(queryClient, entry.recipe.id, since);
+    return (written && entryWithSelection(entry, written)) ?? entry;
+  });
 }
 
 // Every write replaces the recipe's whole entry, so the writes of one recipe share a scope: each
@@ -32,23 +84,24 @@ const entryScope = (recipeId: Id) => `${ENTRY_SCOPE}${String(recipeId)}`;
 // recipe's earlier writes have been answered.
 function queueEntryRequest(
   session: SessionData,
-  recipeId: Id,
+  selection: ShoppingListSelection,
   request: (api: SessionApi) => Promise<Answer>,
 ): Promise<Answer> {
   const api = session.api();
   const write = session.queryClient.getMutationCache().build(session.queryClient, {
     mutationFn: () => request(api),
-    scope: { id: entryScope(recipeId) },
+    scope: { id: entryScope(selection.recipe_id) },
   });
-  return write.execute(undefined);
+  const answer = write.execute(undefined);
+  noteWritten(session.queryClient, selection, answer);
+  return answer;
 }
 
 // The recipe's whole selection, as it is now; resolves whether the server took it, never rejects.
 export function queueEntryWrite(session: SessionData, selection: ShoppingListSelection): Promise<boolean> {
   const frozen: ShoppingListSelection = { ...selection, ingredients: [...selection.ingredients] };
-  return queueEntryRequest(session, frozen.recipe_id, (api) => api.updateShoppingList(frozen)).then(
+  return queueEntryRequest(session, frozen, (api) => api.updateShoppingList(frozen)).then(
     (answer) => {
-      noteSaved(session.queryClient, frozen);
       reviseKeptEntry(session.kept, frozen, answer.data);
       return true;
     },
@@ -61,9 +114,9 @@ export function queueEntryRemoval(
   session: SessionData,
   entry: { id: Id; recipe: { id: Id } },
 ): Promise<Answer> {
-  return queueEntryRequest(session, entry.recipe.id, (api) => api.deleteRecipeShoppingList(entry.id)).then(
+  const removed = { recipe_id: entry.recipe.id, people: null, ingredients: [] };
+  return queueEntryRequest(session, removed, (api) => api.deleteRecipeShoppingList(entry.id)).then(
     (answer) => {
-      noteSaved(session.queryClient, { recipe_id: entry.recipe.id, people: null, ingredients: [] });
       reviseKeptRemoval(session.kept, entry);
       return answer;
     },

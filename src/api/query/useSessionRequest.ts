@@ -4,7 +4,7 @@ import type { Answer, SessionApi } from '../ApiClient';
 import type { Id, ShoppingListEntry } from '../records';
 import type { ShoppingListSelection } from '../requestBodies';
 import { useSessionData } from './sessionContext';
-import { lastSavedEntry, queueEntryRemoval, queueEntryWrite } from './shoppingListWrites';
+import { latestEntry, queueEntryRemoval, queueEntryWrite } from './shoppingListWrites';
 
 type Delivery = <T>(answer: Promise<T>) => Promise<T>;
 
@@ -79,8 +79,8 @@ export function useEntryRemoval(): (entry: ShoppingListEntry) => Promise<Answer>
   );
 }
 
-// The recipe's entry as the session last saved it (see lastSavedEntry).
-export function useLastSavedEntry(): (recipeId: Id) => ShoppingListSelection | undefined {
+// The recipe's entry as the session's writes leave it (see latestEntry).
+export function useLatestEntry(): (recipeId: Id) => ShoppingListSelection | undefined {
   const session = useSessionData();
-  return useCallback((recipeId: Id) => lastSavedEntry(session.queryClient, recipeId), [session]);
+  return useCallback((recipeId: Id) => latestEntry(session.queryClient, recipeId), [session]);
 }

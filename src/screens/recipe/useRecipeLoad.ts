@@ -5,8 +5,8 @@ import type { SessionApi } from '../../api/ApiClient';
 import { bareList } from '../../api/envelopes';
 import { queryKeys } from '../../api/query/queryKeys';
 import type { SessionData } from '../../api/query/sessionData';
-import { entryWritesAnswered } from '../../api/query/shoppingListWrites';
-import { useLastSavedEntry } from '../../api/query/useSessionRequest';
+import { entryWriteMark, entryWritesAnswered, latestEntry } from '../../api/query/shoppingListWrites';
+import { useLatestEntry } from '../../api/query/useSessionRequest';
 import { useServerRead } from '../../api/query/useServerRead';
 import { readCookbook, readRecipe } from '../../api/readers';
 import type { Cookbook, Id, Recipe } from '../../api/records';
@@ -57,13 +57,16 @@ function entryOf(selection: ShoppingListSelection): SavedEntry {
 }
 
 // Three reads, strictly one after the other. The entry is read once the recipe's queued writes have
-// been answered, so that it includes them. Only the recipe itself is needed to show the screen.
+// been answered, so that it includes them; one written while the read was out is taken as written.
+// Only the recipe itself is needed to show the screen.
 async function loadRecipe(api: SessionApi, session: SessionData, recipeId: Id): Promise<FirstLoad> {
   const recipe = await api.getRecipe(recipeId);
   const recipeCookbook = await api.getRecipeCookbook(recipe.id).catch(() => undefined);
   await entryWritesAnswered(session.queryClient, recipe.id);
-  const savedEntry = await api.getShoppingListByIdRecipe(recipe.id).then(readSavedEntry, unavailable);
-  return { recipe: deepCopy(recipe), recipeCookbook, savedEntry };
+  const mark = entryWriteMark(session.queryClient);
+  const answered = await api.getShoppingListByIdRecipe(recipe.id).then(readSavedEntry, unavailable);
+  const written = latestEntry(session.queryClient, recipe.id, mark);
+  return { recipe: deepCopy(recipe), recipeCookbook, savedEntry: written ? entryOf(written) : answered };
 }
 
 // A kept copy of the first load, read back as an answer is: a copy whose recipe does not read is none.
@@ -76,8 +79,8 @@ function readKeptLoad(data: unknown): FirstLoad | undefined {
 }
 
 // The recipe screen's first load, and the dose changes that rescale it. Shown again after another
-// screen (or the shopping list) has changed the recipe's entry, it takes that entry as saved: a tick here
-// would otherwise send this screen's older selection over it.
+// screen (or the shopping list) has changed the recipe's entry, it takes that entry as written, also
+// while its write is still out: a tick here would otherwise send this screen's older selection over it.
 export function useRecipeLoad(recipeId: Id, peopleWord: string, navigation: FocusEvents) {
   const read = useServerRead(
     queryKeys.recipeDetail(recipeId),
@@ -99,8 +102,11 @@ export function useRecipeLoad(recipeId: Id, peopleWord: string, navigation: Focu
   if (read.value && !shown) setShown({ first: read.value, isFromKeptCopy: read.isFromKeptCopy });
   const first = shown?.first ?? read.value;
   const [taken, setTaken] = useState<{ entry: SavedEntry; version: number }>();
+  // Once loaded, a failure under the key (another screen's read of the recipe) changes nothing here: a
+  // rebuilt recipe would have every ticked row save itself again.
+  const hasFailedToLoad = !first && read.hasFailed;
   const load = useMemo((): RecipeLoad => {
-    if (!first) return read.hasFailed ? { kind: 'failed' } : { kind: 'loading' };
+    if (!first) return hasFailedToLoad ? { kind: 'failed' } : { kind: 'loading' };
     const { recipe: initialRecipe } = first;
     const savedEntry = taken ? taken.entry : first.savedEntry;
     const defaultDose = initialRecipe.doses?.[0]?.people;
@@ -115,7 +121,7 @@ export function useRecipeLoad(recipeId: Id, peopleWord: string, navigation: Focu
       selectedPeople,
       savedEntry,
     };
-  }, [first, taken, read.hasFailed, chosenPeople, peopleWord]);
+  }, [first, taken, hasFailedToLoad, chosenPeople, peopleWord]);
 
   // What the entry holds as far as this screen knows: as it loaded it, then as it last sent it.
   const knownEntry = useRef<Omit<ShoppingListSelection, 'recipe_id'>>(undefined);
@@ -130,7 +136,7 @@ export function useRecipeLoad(recipeId: Id, peopleWord: string, navigation: Focu
     knownEntry.current = selection;
   }, []);
 
-  const lastSaved = useLastSavedEntry();
+  const latest = useLatestEntry();
   useEffect(() => {
     // the first focus is the first showing
     let hasLeft = false;
@@ -138,18 +144,18 @@ export function useRecipeLoad(recipeId: Id, peopleWord: string, navigation: Focu
       hasLeft = true;
     });
     const stopFocus = navigation.addListener('focus', () => {
-      const saved = lastSaved(recipeId);
+      const written = latest(recipeId);
       const known = knownEntry.current;
-      if (!hasLeft || !saved || !known || isSameEntry(saved, known)) return;
-      knownEntry.current = saved;
-      if (saved.ingredients.length > 0) setChosenPeople({ people: saved.people });
-      setTaken((before) => ({ entry: entryOf(saved), version: (before?.version ?? 0) + 1 }));
+      if (!hasLeft || !written || !known || isSameEntry(written, known)) return;
+      knownEntry.current = written;
+      if (written.ingredients.length > 0) setChosenPeople({ people: written.people });
+      setTaken((before) => ({ entry: entryOf(written), version: (before?.version ?? 0) + 1 }));
     });
     return () => {
       stopBlur();
       stopFocus();
     };
-  }, [navigation, recipeId, lastSaved]);
+  }, [navigation, recipeId, latest]);
 
   const onChangeDoses = useCallback((value: People) => setChosenPeople({ people: value }), []);
   const setRecipeCookbook = useCallback(

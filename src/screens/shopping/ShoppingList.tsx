@@ -5,7 +5,7 @@ import type { SessionApi } from '../../api/ApiClient';
 import { keptCopyReaders } from '../../api/query/keptCopyReaders';
 import { queryKeys } from '../../api/query/queryKeys';
 import type { SessionData } from '../../api/query/sessionData';
-import { entryWritesAnswered } from '../../api/query/shoppingListWrites';
+import { entriesAsWritten, entryWriteMark, entryWritesAnswered } from '../../api/query/shoppingListWrites';
 import type { ShoppingListEntry } from '../../api/records';
 import { useAppContext } from '../../app/AppContext';
 import { openContent } from '../../app/navigation/openContent';
@@ -18,10 +18,12 @@ import { ShoppingListCard } from './ShoppingListCard';
 import { UpdateBar } from './UpdateBar';
 import { useReadOnFocus } from '../shared/useReadOnFocus';
 
-// A read starts once the entries' queued writes have been answered, so that it includes them.
+// A read starts once the entries' queued writes have been answered, so that it includes them; an
+// entry written while it was out is shown as written.
 async function readShoppingList(api: SessionApi, session: SessionData) {
   await entryWritesAnswered(session.queryClient);
-  return api.getAllShoppingList();
+  const mark = entryWriteMark(session.queryClient);
+  return entriesAsWritten(session.queryClient, mark, await api.getAllShoppingList());
 }
 
 // Read again on every focus: back from a recipe the same entry may have changed, and a tap on a
