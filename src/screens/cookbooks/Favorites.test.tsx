@@ -187,6 +187,18 @@ describe('deleting', () => {
     await isGone('Modifica ricettario');
   });
 
+  test('another cookbook\u2019s menu tapped during the hand-over changes nothing: the pressed one is deleted', async () => {
+    await showFavorites([aCookbook(1, 1, 'Uno'), aCookbook(5, 1, 'Cinque')]);
+    openMenu('Uno');
+    fireEvent.press(screen.getByText('Elimina'));
+    openMenu('Cinque');
+    await screen.findByText('Conferma eliminazione', {}, { timeout: 3000 });
+    await isGone('Modifica ricettario');
+    confirmDeletion();
+    await isGone('Conferma eliminazione');
+    expect(ApiClient.deleteCookbook.mock.calls).toEqual([[1]]);
+  });
+
   test.each([0, 1])('"Annulla" number %i closes the sheet without deleting', async (which) => {
     await showFavorites([aCookbook(1, 1, 'Cene')]);
     await openDeletion('Cene');

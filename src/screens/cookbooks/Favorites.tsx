@@ -5,7 +5,6 @@ import type { CookbookWithRecipes } from '../../api/records';
 import { useAppContext } from '../../app/AppContext';
 import { openContent } from '../../app/navigation/openContent';
 import type { ContentScreenProps } from '../../app/navigation/types';
-import { sleep } from '../../app/utils';
 import { Header, KeptCopyNotice, Layout, spacing } from '../../ui';
 import { keptCopyReaders } from '../../api/query/keptCopyReaders';
 import { queryKeys } from '../../api/query/queryKeys';
@@ -13,13 +12,11 @@ import { loadCookbooksWithRecipes } from '../shared/loadCookbooksWithRecipes';
 import { EmptyState } from '../shopping/EmptyState';
 import { ListReadNotice } from '../shared/ListReadNotice';
 import { useReadOnFocus } from '../shared/useReadOnFocus';
+import { useSheetHandOver } from '../shared/useSheetHandOver';
 import { CookbookCard } from './CookbookCard';
 import { DeleteCookbookDialog } from './DeleteCookbookDialog';
 import { EditCookbookDialog } from './EditCookbookDialog';
 import { LoadingPage } from './LoadingPage';
-
-// Between one sheet going down and the next coming up.
-const SHEET_HANDOVER_MS = 400;
 
 export function Favorites({ navigation }: ContentScreenProps<'Favorites'>) {
   const { translations } = useAppContext().state;
@@ -36,6 +33,7 @@ export function Favorites({ navigation }: ContentScreenProps<'Favorites'>) {
   const [cookbookClicked, setCookbookClicked] = useState<CookbookWithRecipes>();
   const [modalVisible, setModalVisible] = useState(false);
   const [modalDeleteVisible, setModalDeleteVisible] = useState(false);
+  const { handOver, isHandingOver } = useSheetHandOver();
 
   const onPressCookbook = (cookbook: CookbookWithRecipes) => {
     if (cookbook.recipes.length === 0) return;
@@ -43,14 +41,15 @@ export function Favorites({ navigation }: ContentScreenProps<'Favorites'>) {
   };
 
   const onPressDots = (cookbook: CookbookWithRecipes) => {
+    // the rename sheet is handing over to the deletion of the cookbook it showed
+    if (isHandingOver()) return;
     setCookbookClicked(cookbook);
     setModalVisible(true);
   };
 
-  const changeModalVisibility = async () => {
+  const changeModalVisibility = () => {
     setModalVisible(false);
-    await sleep(SHEET_HANDOVER_MS);
-    setModalDeleteVisible(true);
+    handOver(() => setModalDeleteVisible(true));
   };
 
   if (!arrayCookbooks) {

@@ -110,6 +110,15 @@ describe('the chooser', () => {
     expect(reads()).toBe(1);
   });
 
+  test('a heart tap while the chooser hands over opens nothing more: one dialog at a time', async () => {
+    await showRecipe();
+    pressHeart();
+    fireEvent.press(await screen.findByText('Crea un ricettario'));
+    pressHeart();
+    expect(await screen.findByText('Nuovo ricettario', {}, { timeout: 1500 })).toBeTruthy();
+    await gone(chooserTitle);
+  });
+
   test('a new cookbook gets the recipe, and closing reads the cookbooks again', async () => {
     cookbooksRead([], [aCookbook(90, 'Nuovo')]);
     await showRecipe();

@@ -1,13 +1,11 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { useSessionRequest } from '../../api/query/useSessionRequest';
 import type { Cookbook, Id } from '../../api/records';
 import { navigateByName } from '../../app/navigation/navigateByName';
 import type { NavigationLike } from '../../app/navigation/resolveStack';
 import { notificationService } from '../../ui';
-
-// Between one bottom dialog closing and the next opening.
-const HAND_OVER_MS = 400;
+import { useSheetHandOver } from '../shared/useSheetHandOver';
 
 type Options = {
   recipeId: Id;
@@ -22,24 +20,23 @@ export function useFavouriteDialogs({ recipeId, recipeCookbook, setRecipeCookboo
   const [modalCookbookVisible, setModalCookbookVisible] = useState(false);
   const [modalNewCookbookVisible, setModalNewCookbookVisible] = useState(false);
   const [modalDeleteFromCookbookVisible, setModalDeleteFromCookbookVisible] = useState(false);
-  const handOver = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const { handOver, isHandingOver } = useSheetHandOver();
   const request = useSessionRequest();
-
-  useEffect(() => () => clearTimeout(handOver.current), []);
 
   const isFavourite = (recipeCookbook?.length ?? 0) > 0;
   // unknown (no heart) when the read fails
   const loadRecipeCookbook = () => request((api) => api.getRecipeCookbook(recipeId)).catch(() => undefined);
 
   const onFavPress = () => {
+    // at most one dialog at a time: the chooser is handing over to "Nuovo ricettario"
+    if (isHandingOver()) return;
     if (isFavourite) setModalDeleteFromCookbookVisible(true);
     else setModalCookbookVisible(true);
   };
 
   const onPressCreateCookbook = () => {
     setModalCookbookVisible(false);
-    clearTimeout(handOver.current);
-    handOver.current = setTimeout(() => setModalNewCookbookVisible(true), HAND_OVER_MS);
+    handOver(() => setModalNewCookbookVisible(true));
   };
 
   const closeAfterAdding = async (hide: () => void) => {
