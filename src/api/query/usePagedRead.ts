@@ -18,8 +18,12 @@ export type PagedRead = {
   // Whether `loadMore` would ask for a page.
   hasMore: boolean;
   // Asks for the next page; presses while one is out are ignored. After a further page fails the
-  // list stays as it is, and unless `isRetriedAfterFailure` it asks for no more.
+  // list stays as it is, and unless `isRetriedAfterFailure` it asks for no more until `retryMore`.
   loadMore(): Promise<void>;
+  // A further page failed and is not asked for again by `loadMore`.
+  hasFurtherPageFailed: boolean;
+  // Asks again for the page that failed.
+  retryMore(): Promise<void>;
 };
 
 // A paged listing read page by page. `nextAddress` gives the address of the page after `page`, or
@@ -58,16 +62,22 @@ export function usePagedRead(
   const { fetchNextPage } = query;
   const isFromKeptCopy = pages !== undefined && session.kept.isShownFromCopy(key);
 
-  const loadMore = useCallback(async () => {
-    if (isFetchingMore.current || !hasMore) return;
+  const fetchMore = useCallback(async () => {
+    if (isFetchingMore.current) return;
     isFetchingMore.current = true;
     try {
       const result = await delivered(fetchNextPage({ cancelRefetch: false }));
-      if (result.isFetchNextPageError && !options.isRetriedAfterFailure) setHasStopped(true);
+      setHasStopped(result.isFetchNextPageError && !options.isRetriedAfterFailure);
     } finally {
       isFetchingMore.current = false;
     }
-  }, [hasMore, fetchNextPage, delivered, options.isRetriedAfterFailure]);
+  }, [fetchNextPage, delivered, options.isRetriedAfterFailure]);
+  const loadMore = useCallback(async () => {
+    if (hasMore) await fetchMore();
+  }, [hasMore, fetchMore]);
+  const retryMore = useCallback(async () => {
+    if (hasStopped) await fetchMore();
+  }, [hasStopped, fetchMore]);
 
   return useMemo(
     () => ({
@@ -77,7 +87,9 @@ export function usePagedRead(
       isFromKeptCopy,
       hasMore,
       loadMore,
+      hasFurtherPageFailed: hasStopped,
+      retryMore,
     }),
-    [pages, hasFailed, isFromKeptCopy, hasMore, loadMore],
+    [pages, hasFailed, isFromKeptCopy, hasMore, loadMore, hasStopped, retryMore],
   );
 }

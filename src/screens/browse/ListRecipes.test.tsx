@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ListRecipes } from './ListRecipes';
 import { aPage, aRecipe, aTag } from '../../testing/browseRecords';
 import { heldAnswer } from '../../testing/answers';
+import { strings } from '../../app/strings';
 import { ApiClient, fake } from '../../testing/fakeApi';
 import { renderInStack } from '../../testing/renderInStack';
 
@@ -165,19 +166,24 @@ describe('ListRecipes further pages', () => {
     );
   });
 
-  test('a failed further page keeps the list and is not asked again', async () => {
-    let isFirst = true;
-    ApiClient.recipesByCategoryId.mockImplementation(async () => {
-      if (!isFirst) return [];
-      isFirst = false;
-      return firstPage;
-    });
+  test('a failed further page keeps the list, is not asked again by a scroll, and says so with a retry', async () => {
+    // the second answer is no page at all
+    const answers = [firstPage, [], secondPage];
+    ApiClient.recipesByCategoryId.mockImplementation(async () => answers.shift() ?? []);
     showList({ id: 4, name: 'Primi' });
     await screen.findByText('Ricetta 2');
+    expect(screen.queryByText('Riprova')).toBeNull();
     await act(async () => scrollToEnd());
     await act(async () => scrollToEnd());
     expect(fake.log).toHaveLength(2);
     expect(screen.getByText('Ricetta 1')).toBeTruthy();
+    expect(screen.getByText(strings.it.offline)).toBeTruthy();
+
+    fireEvent.press(screen.getByText('Riprova'));
+    await screen.findByText('Ricetta 3');
+    expect(fake.log[2]).toBe('recipesByCategoryId 4 http://127.0.0.1:1/api/v1/recipes?category_id=4&page=2');
+    expect(screen.queryByText('Riprova')).toBeNull();
+    expect(screen.getAllByText(/^Ricetta \d$/)).toHaveLength(3);
   });
 });
 

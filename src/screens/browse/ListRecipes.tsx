@@ -5,6 +5,7 @@ import { openContent } from '../../app/navigation/openContent';
 import type { ContentScreenProps } from '../../app/navigation/types';
 import { useAppContext } from '../../app/AppContext';
 import { Header, KeptCopyNotice, Layout, Loader, NotificationToast, Testo, palette, spacing } from '../../ui';
+import { LoadFailure } from './LoadFailure';
 import { RecipeRowList } from './RecipeRowList';
 import { recipeListSource } from './recipeListSource';
 import { usePagedRecipes } from './usePagedRecipes';
@@ -15,7 +16,8 @@ type Props = ContentScreenProps<'ListRecipes'>;
 export function ListRecipes({ navigation, route }: Props) {
   const { title, loadPage } = useMemo(() => recipeListSource(route.params), [route.params]);
   const { state } = useAppContext();
-  const { recipes, isLoading, isFromKeptCopy, loadMore } = usePagedRecipes(loadPage);
+  const { recipes, isLoading, isFromKeptCopy, loadMore, hasFurtherPageFailed, retryMore } =
+    usePagedRecipes(loadPage);
 
   useEffect(() => {
     StatusBar.setBarStyle('light-content');
@@ -44,6 +46,10 @@ export function ListRecipes({ navigation, route }: Props) {
           />
         )}
       </View>
+      {/* the list does not look complete when it is not: the page that failed is asked for again on a tap */}
+      {recipes && hasFurtherPageFailed ? (
+        <LoadFailure text={state.translations.offline} onRetry={() => void retryMore()} />
+      ) : null}
       <NotificationToast />
     </Layout>
   );

@@ -10,7 +10,7 @@ const nextAddress = (page: PagedRecipes) =>
 
 // The first page of a paged source, then further pages appended one at a time on request.
 // `source` must stay the same for the screen's lifetime. An empty or unreadable first page leaves
-// `recipes` undefined; after a further page fails the list stays as it is.
+// `recipes` undefined; after a further page fails the list stays as it is until `retryMore`.
 export function usePagedRecipes(source: PageSource) {
   const paged = usePagedRead(source.key, source.read, nextAddress);
   const { pages } = paged;
@@ -29,5 +29,7 @@ export function usePagedRecipes(source: PageSource) {
     isLoading: paged.isLoading,
     isFromKeptCopy: paged.isFromKeptCopy,
     loadMore: paged.loadMore,
+    hasFurtherPageFailed: paged.hasFurtherPageFailed,
+    retryMore: paged.retryMore,
   };
 }
