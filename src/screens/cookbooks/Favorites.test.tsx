@@ -219,6 +219,18 @@ describe('deleting', () => {
     await isGone('Conferma eliminazione');
   });
 
+  test('a deletion whose read again fails leaves the deleted cookbook off the cards still shown', async () => {
+    await showFavorites([aCookbook(1, 1, 'Uno'), aCookbook(2, 1, 'Due')]);
+    ApiClient.deleteCookbook.mockResolvedValue(answered());
+    await openDeletion('Uno');
+    ApiClient.getAllCookbooks.mockRejectedValue(refused(500));
+    confirmDeletion();
+    await isGone('Conferma eliminazione');
+    expect(await screen.findByText(strings.it.offline)).toBeTruthy();
+    expect(screen.queryByText('Uno')).toBeNull();
+    expect(screen.getByText('Due')).toBeTruthy();
+  });
+
   test('a refused deletion keeps the sheet open and the cookbook listed', async () => {
     await showFavorites([aCookbook(7, 2, 'Cene')]);
     ApiClient.deleteCookbook.mockRejectedValue(refused(500));

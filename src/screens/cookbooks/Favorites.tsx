@@ -12,6 +12,7 @@ import { loadCookbooksWithRecipes } from '../shared/loadCookbooksWithRecipes';
 import { EmptyState } from '../shopping/EmptyState';
 import { ListReadNotice } from '../shared/ListReadNotice';
 import { useReadOnFocus } from '../shared/useReadOnFocus';
+import { useRemovedItems } from '../shared/useRemovedItems';
 import { useSheetHandOver } from '../shared/useSheetHandOver';
 import { CookbookCard } from './CookbookCard';
 import { DeleteCookbookDialog } from './DeleteCookbookDialog';
@@ -27,8 +28,9 @@ export function Favorites({ navigation }: ContentScreenProps<'Favorites'>) {
     keptCopyReaders.cookbooksWithRecipes,
   );
   const getCookbooks = read.refresh;
+  const { noteRemoved, withoutRemoved } = useRemovedItems();
   // A first read that fails shows the empty list; a later one keeps the cards and says so.
-  const arrayCookbooks = read.hasFailed ? (read.value ?? []) : read.value;
+  const arrayCookbooks = withoutRemoved(read.hasFailed ? (read.value ?? []) : read.value);
   // The rename sheet exists from the first opened menu on, and then keeps its typed text.
   const [cookbookClicked, setCookbookClicked] = useState<CookbookWithRecipes>();
   const [modalVisible, setModalVisible] = useState(false);
@@ -94,7 +96,10 @@ export function Favorites({ navigation }: ContentScreenProps<'Favorites'>) {
             key={cookbookClicked.id}
             cookbook={cookbookClicked}
             visible={modalDeleteVisible}
-            onDeleted={() => void getCookbooks()}
+            onDeleted={() => {
+              noteRemoved(cookbookClicked.id);
+              void getCookbooks();
+            }}
             closeModal={() => setModalDeleteVisible(false)}
           />
         </>

@@ -189,6 +189,25 @@ describe('removing a recipe', () => {
     expect(screen.getByText('Pancake')).toBeTruthy();
   });
 
+  test('a removal whose read again fails leaves the removed recipe off the cards still shown', async () => {
+    const chickpeas = anIngredient({ id: 5, name: 'Ceci', quantity: 80, unit: 'g' });
+    const soup = anEntry({
+      id: 10,
+      ingredients: [5],
+      recipe: { id: 78, name: 'Zuppa', ingredients: [chickpeas] },
+    });
+    ApiClient.deleteRecipeShoppingList.mockResolvedValue(answered());
+    await showList([pancakes, soup]);
+    await openRemoval();
+    ApiClient.getAllShoppingList.mockRejectedValue(refused(500));
+    fireEvent.press(screen.getByLabelText('Elimina'));
+    await isGone('Vuoi eliminare la ricetta');
+    await waitFor(() => expect(ApiClient.getAllShoppingList).toHaveBeenCalledTimes(2));
+    expect(await screen.findByText(strings.it.offline)).toBeTruthy();
+    expect(screen.queryByText('Pancake')).toBeNull();
+    expect(screen.getByText('Zuppa')).toBeTruthy();
+  });
+
   test('a refused removal keeps the sheet open', async () => {
     ApiClient.deleteRecipeShoppingList.mockRejectedValue(refused(500));
     await showList([pancakes]);

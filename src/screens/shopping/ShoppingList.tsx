@@ -17,6 +17,7 @@ import { RemoveFromShoppingListDialog } from './RemoveFromShoppingListDialog';
 import { ShoppingListCard } from './ShoppingListCard';
 import { UpdateBar } from './UpdateBar';
 import { useReadOnFocus } from '../shared/useReadOnFocus';
+import { useRemovedItems } from '../shared/useRemovedItems';
 
 // A read starts once the entries' queued writes have been answered, so that it includes them; an
 // entry written while it was out is shown as written.
@@ -38,7 +39,8 @@ export function ShoppingList({ navigation }: ProfileStackScreenProps<'ShoppingLi
     keptCopyReaders.shoppingList,
   );
   const { readCount, refresh: reload } = read;
-  const shoppingList = read.hasFailed ? (read.value ?? []) : read.value;
+  const { noteRemoved, withoutRemoved } = useRemovedItems();
+  const shoppingList = withoutRemoved(read.hasFailed ? (read.value ?? []) : read.value);
   const [itemClicked, setItemClicked] = useState<ShoppingListEntry>();
   const [modalDeleteRecipeVisible, setModalDeleteRecipeVisible] = useState(false);
   // The bar follows the last card report, and every read puts it down again.
@@ -92,7 +94,10 @@ export function ShoppingList({ navigation }: ProfileStackScreenProps<'ShoppingLi
           key={itemClicked.id}
           entry={itemClicked}
           visible={modalDeleteRecipeVisible}
-          onDeleted={() => void reload()}
+          onDeleted={() => {
+            noteRemoved(itemClicked.id);
+            void reload();
+          }}
           closeModal={() => setModalDeleteRecipeVisible(false)}
         />
       ) : null}
