@@ -167,6 +167,43 @@ test('the signed-out screens have addresses of their own', async () => {
   assert.deepEqual(stack.errors(page), []);
 });
 
+test('a recipe opened from a screen started at its address, Home not shown yet, opens under Home', async () => {
+  const user = await stack.createUser();
+  const full = (await stack.api('GET', `recipes/${recipe.id}`, { token: user.token })).body as {
+    ingredients: Named[];
+  };
+  await stack.api('PUT', 'shopping-list', {
+    token: user.token,
+    body: { recipe_id: recipe.id, people: 2, ingredients: [full.ingredients[0]?.id] },
+  });
+  const made = await stack.api('POST', 'cookbooks', { token: user.token, body: { name: 'Sere' } });
+  const cookbook = made.body as Named;
+  await stack.api('POST', `cookbooks/${cookbook.id}/recipes`, {
+    token: user.token,
+    body: { recipe_id: recipe.id },
+  });
+
+  for (const [address, open] of [
+    ['/lista-della-spesa', (page: Page) => visible(page.getByText('Vai alla ricetta')).click()],
+    [
+      `/ricettari/${cookbook.id}?nome=Sere`,
+      (page: Page) => visible(page.getByText(recipe.name, { exact: true })).click(),
+    ],
+  ] as const) {
+    const page = await stack.newPage({ signedIn: user });
+    await page.goto(stack.baseUrl + address);
+    await open(page);
+    await recipeShown(page, recipe.name);
+    assert.equal(pathOf(page), `/ricette/${recipe.id}`, address);
+    assert.equal(await page.getByRole('tab', { name: 'Home' }).getAttribute('aria-selected'), 'true');
+    await button(page, 'Indietro').click();
+    await homeShown(page);
+    assert.equal(pathOf(page), '/', address);
+    assert.deepEqual(stack.errors(page), [], address);
+    await page.context().close();
+  }
+});
+
 test('a cookbook made on a recipe opened by its address shows on Home, put below it, after the back arrow', async () => {
   const page = await stack.newPage({ signedIn: await stack.createUser() });
   await homeShown(page);

@@ -17,7 +17,7 @@ export function navigateByName<R extends keyof NamedRoutes>(
   route: R,
   ...[params]: ByNameParams<R>
 ): boolean {
-  return dispatchInResolvedStack(navigation, route, (stackKey) => ({
+  return dispatchInResolvedStack(navigation, route, params, (stackKey) => ({
     ...CommonActions.navigate(route, params, { pop: true }),
     target: stackKey,
   }));

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigationRef } from './navigationRef';
 import {
@@ -178,5 +178,25 @@ describe('resolving a route name', () => {
     expectShown(shown);
     await press('Indietro');
     expectShown(belowShown);
+  });
+
+  test('started at a Profilo screen (from its address), a recipe opens in Home over its first screen', async () => {
+    await renderSignedIn();
+    // as a start from /lista-della-spesa leaves it: neither Home's stack nor Cerca's made yet
+    await act(async () =>
+      navigationRef.resetRoot({
+        index: 2,
+        routes: [
+          { name: 'Home' },
+          { name: 'Cerca' },
+          { name: 'Profilo', state: { index: 1, routes: [{ name: 'Profile' }, { name: 'ShoppingList' }] } },
+        ],
+      }),
+    );
+    expect(stackOf('Home')).toEqual([]);
+    await walk(['RecipeDetail']);
+    expectTabShown('Home');
+    expect(stackOf('Home').map((route) => route.name)).toEqual(['Home', 'RecipeDetail']);
+    expectShown('RecipeDetail');
   });
 });

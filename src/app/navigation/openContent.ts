@@ -11,7 +11,7 @@ export function openContent<R extends ContentRouteName>(
   route: R,
   params: AllRoutesParamList[R],
 ): boolean {
-  return dispatchInResolvedStack(navigation, route, (stackKey) => ({
+  return dispatchInResolvedStack(navigation, route, params, (stackKey) => ({
     ...StackActions.push(route, params),
     target: stackKey,
   }));

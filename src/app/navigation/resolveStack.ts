@@ -1,4 +1,4 @@
-import { TabActions } from '@react-navigation/native';
+import { CommonActions, TabActions } from '@react-navigation/native';
 import type {
   NavigationAction,
   NavigationProp,
@@ -8,6 +8,7 @@ import type {
 
 import { strings } from '../strings';
 import { navigationRef } from './navigationRef';
+import { homeStack } from './stacks';
 
 // What the helpers need from a screen's `navigation` (or `useNavigation()`).
 export type NavigationLike = Pick<NavigationProp<ParamListBase>, 'dispatch' | 'getState' | 'getParent'>;
@@ -23,11 +24,13 @@ function mountedState(state: unknown): MountedState | undefined {
 
 // Runs `actionFor(stackKey)` in the stack that resolves `route`, the way the signed-in tree resolves
 // names: the shown tab's stack; else a tab of that name; else the stacks of the other tabs shown
-// during this run (created once shown), the Home tab's last, whose tab is then shown.
-// Gives false when nothing holds the name.
+// during this run (created once shown), the Home tab's last, whose tab is then shown. A start from
+// an address may not have shown the Home tab yet: its stack is then made with `route` (and `params`)
+// over its first screen. Gives false when nothing holds the name.
 export function dispatchInResolvedStack(
   navigation: NavigationLike,
   route: string,
+  params: object | undefined,
   actionFor: (stackKey: string) => NavigationAction,
 ): boolean {
   const stack = navigation.getState();
@@ -54,6 +57,14 @@ export function dispatchInResolvedStack(
       showTab(tab.name);
       return true;
     }
+  }
+  const home = others.find((tab) => tab.name === strings.it.home);
+  if (home && !home.state && route in homeStack) {
+    navigation.dispatch({
+      ...CommonActions.navigate(home.name, { screen: route, params, initial: false }),
+      target: tabs.key,
+    });
+    return true;
   }
   return false;
 }
