@@ -1,5 +1,5 @@
 import type { QueryKey } from '@tanstack/react-query';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useId, useMemo, useRef, useState } from 'react';
 
 import type { SessionApi } from '../ApiClient';
 import type { PagedRecipes } from '../records';
@@ -35,8 +35,12 @@ export function usePagedRead(
   options: { enabled?: boolean; isRetriedAfterFailure?: boolean } = {},
 ): PagedRead {
   const session = useSessionData();
+  // Each screen pages on its own: under a shared key a second screen of the same list (Home's search
+  // and Cerca's, a category open in two tabs) would read again at once every page the first had.
+  const screenId = useId();
+  const screenKey = useMemo(() => [...key, screenId], [key, screenId]);
   const query = session.hooks.useInfiniteQuery({
-    queryKey: key,
+    queryKey: screenKey,
     queryFn: ({ pageParam, signal }) => {
       // cancellable, as in useServerRead
       void signal;
@@ -53,10 +57,7 @@ export function usePagedRead(
   const delivered = useDeliveredWhileShown();
   const isFetchingMore = useRef(false);
   const [hasStopped, setHasStopped] = useState(false);
-  // What another screen left under the same key is not this screen's answer.
-  const readsSoFar = session.queryClient.getQueryState(key)?.dataUpdateCount ?? 0;
-  const [readsBefore] = useState(readsSoFar);
-  const pages = readsSoFar > readsBefore ? query.data?.pages : undefined;
+  const pages = query.data?.pages;
   const hasFailed = pages === undefined && query.isFetchedAfterMount && query.isError;
   const hasMore = !hasStopped && query.hasNextPage && pages !== undefined;
   const { fetchNextPage } = query;

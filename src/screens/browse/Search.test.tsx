@@ -1,7 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { useState } from 'react';
+
 import type { PagedRecipes } from '../../api/records';
+import { TestoButton } from '../../ui';
 import { Search } from './Search';
+import { SearchResults } from './SearchResults';
 import { aCategory, aPage, aRecipe, aTag } from '../../testing/browseRecords';
 import { heldAnswer, unanswered } from '../../testing/answers';
 import { ApiClient, fake } from '../../testing/fakeApi';
@@ -96,6 +100,33 @@ describe('Search further pages', () => {
       `getRecipesBySlug pasta ${nextAddress(2)}&type=recipe`,
       `getRecipesBySlug pasta ${nextAddress(3)}&type=recipe`,
     ]);
+  });
+
+  test('another panel of the same text pages on its own: it asks for its first page only', async () => {
+    answerPages();
+    function TwoPanels() {
+      const [isSecondShown, showSecond] = useState(false);
+      return (
+        <>
+          <SearchResults search="pasta" onItemPress={() => undefined} onTagPress={() => undefined} />
+          <TestoButton text="Secondo pannello" onPress={() => showSecond(true)} />
+          {isSecondShown ? (
+            <SearchResults search="pasta" onItemPress={() => undefined} onTagPress={() => undefined} />
+          ) : null}
+        </>
+      );
+    }
+    renderInStack([{ name: 'Search', component: TwoPanels as never }]);
+    fireEvent.press(await screen.findByText('Carica altre ricette'));
+    await screen.findByText('Ricetta 3');
+    fireEvent.press(screen.getByText('Carica altre ricette'));
+    await screen.findByText('Ricetta 4');
+    const before = fake.log.length;
+
+    fireEvent.press(screen.getByText('Secondo pannello'));
+    await waitFor(() => expect(screen.getAllByText('Ricetta 1')).toHaveLength(2));
+    // as any panel made anew: the featured tags, then the first page
+    expect(fake.log.slice(before)).toEqual(['getMostSearched', 'getRecipesBySlug pasta']);
   });
 
   test('a result that fits on one page offers no further page', async () => {
