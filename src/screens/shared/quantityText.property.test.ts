@@ -13,9 +13,13 @@ const anyNumber = fc.double({ min: -1e12, max: 1e12, noNaN: true });
 const plainDecimal = /^-?(0|[1-9]\d*)(\.\d?[1-9])?$/;
 
 describe('formatQuantity', () => {
+  // below it two decimals would write a positive amount as 0
+  const isTiny = (quantity: number) => quantity > 0 && quantity < 0.005;
+
   test('writes any amount as a plain decimal with at most two decimals, no trailing zero, no "-0"', () => {
     fc.assert(
       fc.property(anyNumber, (quantity) => {
+        fc.pre(!isTiny(quantity));
         const text = formatQuantity(quantity);
         expect(text).toMatch(plainDecimal);
         expect(text).not.toBe('-0');
@@ -26,9 +30,20 @@ describe('formatQuantity', () => {
   test('the written amount is the amount to the nearest hundredth', () => {
     fc.assert(
       fc.property(anyNumber, (quantity) => {
+        fc.pre(!isTiny(quantity));
         expect(Math.abs(Number(formatQuantity(quantity)) - quantity)).toBeLessThanOrEqual(
           0.005 + Math.abs(quantity) * 1e-15,
         );
+      }),
+    );
+  });
+
+  test('a positive amount too small for two decimals is written out to two significant digits, never as 0', () => {
+    fc.assert(
+      fc.property(fc.double({ min: 1e-12, max: 0.004999, noNaN: true }), (quantity) => {
+        const text = formatQuantity(quantity);
+        expect(text).toMatch(/^0\.0*[1-9]\d?$/);
+        expect(Math.abs(Number(text) - quantity)).toBeLessThanOrEqual(quantity * 0.05);
       }),
     );
   });

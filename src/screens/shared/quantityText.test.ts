@@ -13,6 +13,11 @@ describe('formatQuantity', () => {
     [12.0, '12'],
     [0, '0'],
     [-0.001, '0'],
+    // too small for two decimals, but not nothing
+    [0.004, '0.004'],
+    [0.0012345, '0.0012'],
+    [0.0049, '0.0049'],
+    [1e-7, '0.0000001'],
   ])('writes %p as %p', (quantity, written) => {
     expect(formatQuantity(quantity)).toBe(written);
   });
