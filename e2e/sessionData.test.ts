@@ -224,6 +224,24 @@ test('a recipe shown again while the list’s change of it is still out takes th
   assert.deepEqual(stack.errors(page), []);
 });
 
+test('a save that gets no answer holds the shopping list back only a moment: the list shows it as made', async () => {
+  const { page, listed } = await listedRecipe(`/ricette/${recipe.id}`);
+  const [first] = listed;
+  await shownRow(page, untick(first.name)).waitFor();
+  // taken off here; its save is held far longer than the list waits for it
+  await stack.fault({ method: 'PUT', path: 'shopping-list', kind: 'delay', delayMs: 20_000, times: 1 });
+  let isAnswered = false;
+  page.on('response', (response) => {
+    if (isEntryWrite(response.request().method(), response.url())) isAnswered = true;
+  });
+  await shownRow(page, untick(first.name)).click();
+  await openShoppingList(page);
+  for (const item of listed.slice(1)) await shownRow(page, untick(item.name)).waitFor();
+  assert.equal(await shownRow(page, untick(first.name)).count(), 0);
+  assert.equal(isAnswered, false, 'the list came before the save was answered');
+  assert.deepEqual(stack.errors(page), []);
+});
+
 test('a second screen of a recipe whose read fails makes the first one, out of sight, write nothing', async () => {
   const { user, page, listed } = await listedRecipe(`/ricette/${recipe.id}`);
   const [first] = listed;

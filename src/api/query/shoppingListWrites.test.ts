@@ -1,6 +1,7 @@
 import { createSessionData, type SessionData } from './sessionData';
 import {
   entriesAsWritten,
+  ENTRY_WRITES_PATIENCE_MS,
   entryWriteMark,
   entryWritesAnswered,
   latestEntry,
@@ -141,6 +142,22 @@ describe('a read of an entry', () => {
     fake.heldRequests[1]?.fail();
     await flush();
     expect(read.isSettled).toBe(true);
+  });
+
+  test('a write that gets no answer holds it back for a while at the most', async () => {
+    jest.useFakeTimers();
+    try {
+      const session = aSession();
+      void queueEntryWrite(session, selection(7, [1]));
+      await Promise.resolve();
+      const read = settles(entryWritesAnswered(session.queryClient, 7));
+      await jest.advanceTimersByTimeAsync(ENTRY_WRITES_PATIENCE_MS - 1);
+      expect(read.isSettled).toBe(false);
+      await jest.advanceTimersByTimeAsync(1);
+      expect(read.isSettled).toBe(true);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   test('with nothing queued starts at once', async () => {

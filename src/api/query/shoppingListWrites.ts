@@ -123,8 +123,12 @@ export function queueEntryRemoval(
   );
 }
 
-// Resolves once the entry writes queued so far have been answered: those of one recipe, or of every
-// recipe when none is named. A read started after it includes them.
+// A write that gets no answer holds a read back this long at the most: the read then sent shows
+// the writes still out as written (see latestEntry), so the screen need not wait for them.
+export const ENTRY_WRITES_PATIENCE_MS = 3000;
+
+// Resolves once the entry writes queued so far have been answered (those of one recipe, or of every
+// recipe when none is named), or after ENTRY_WRITES_PATIENCE_MS. A read started after it includes them.
 export function entryWritesAnswered(queryClient: QueryClient, recipeId?: Id): Promise<void> {
   const cache = queryClient.getMutationCache();
   const isEntryWrite = (write: Mutation<unknown, Error, unknown, unknown>) => {
@@ -136,13 +140,18 @@ export function entryWritesAnswered(queryClient: QueryClient, recipeId?: Id): Pr
   );
   if (awaited.size === 0) return Promise.resolve();
   return new Promise((done) => {
-    const unsubscribe = cache.subscribe(() => {
+    let unsubscribe = () => {};
+    const finish = () => {
+      clearTimeout(patience);
+      unsubscribe();
+      done();
+    };
+    const patience = setTimeout(finish, ENTRY_WRITES_PATIENCE_MS);
+    unsubscribe = cache.subscribe(() => {
       for (const write of awaited) {
         if (write.state.status !== 'pending' || !cache.getAll().includes(write)) awaited.delete(write);
       }
-      if (awaited.size > 0) return;
-      unsubscribe();
-      done();
+      if (awaited.size === 0) finish();
     });
   });
 }
