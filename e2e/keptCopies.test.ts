@@ -359,6 +359,31 @@ test('offline, the shopping list and a recipe show the ticks made after the list
   assert.deepEqual(stack.errors(page), []);
 });
 
+test('offline, a recipe shows its heart as the last cookbook dialog left it', async () => {
+  const page = await signedInPage(await stack.createUser());
+  await page.goto(`${stack.baseUrl}/ricette/${recipe.id}`);
+  await button(page, 'Aggiungi ai preferiti').click();
+  await button(page, 'Crea un ricettario').click();
+  await visible(page.getByPlaceholder('Nome ricettario')).fill('Cene');
+  await button(page, 'Crea').click();
+  await button(page, 'Aggiunto ai preferiti').waitFor();
+  await page.waitForFunction((id) => {
+    const record = JSON.parse(window.localStorage.getItem('keptCopies') ?? '{}') as {
+      entries?: { key: unknown[]; data: { recipeCookbook?: unknown[] } }[];
+    };
+    const load = record.entries?.find(
+      (entry) => JSON.stringify(entry.key) === JSON.stringify(['recipe', id, 'detail']),
+    );
+    return (load?.data.recipeCookbook?.length ?? 0) > 0;
+  }, recipe.id);
+
+  await stack.fault({ path: '*', kind: 'close' });
+  await page.reload();
+  await notice(page).waitFor();
+  await button(page, 'Aggiunto ai preferiti').waitFor();
+  assert.deepEqual(stack.errors(page), []);
+});
+
 // Lets the page draw what an answer just ended set off: the app's zero-delay timers, then a frame.
 const drawn = (page: Page) =>
   page.evaluate(

@@ -168,7 +168,7 @@ describe('ListRecipes further pages', () => {
 
   test('a failed further page keeps the list, is not asked again by a scroll, and says so with a retry', async () => {
     // the second answer is no page at all
-    const answers = [firstPage, [], secondPage];
+    const answers: (typeof firstPage | [])[] = [firstPage, [], secondPage];
     ApiClient.recipesByCategoryId.mockImplementation(async () => answers.shift() ?? []);
     showList({ id: 4, name: 'Primi' });
     await screen.findByText('Ricetta 2');
