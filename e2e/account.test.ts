@@ -231,6 +231,29 @@ test('a deleted account is gone from the service and its user signed out', async
   assert.deepEqual(stack.errors(page), []);
 });
 
+test('a deletion answered after Settings was left still signs the deleted account out', async (t) => {
+  t.after(() => stack.clearFaults());
+  const { page, token } = await signedInPage();
+  await openProfileEntry(page, 'Impostazioni');
+  await button(page, 'Elimina account').click();
+  await visible(page.getByText('Vuoi eliminare il tuo account?')).waitFor();
+  await stack.fault({ method: 'DELETE', path: 'me', kind: 'delay', delayMs: 4_000, times: 1 });
+  const deleted = page.waitForResponse(
+    (response) =>
+      response.request().method() === 'DELETE' && new URL(response.url()).pathname === '/api/v1/me',
+    { timeout: 60_000 },
+  );
+  await button(page, 'Elimina').click();
+  await button(page, 'Annulla').click();
+  await visible(page.getByLabel('Indietro')).click();
+  await button(page, 'Impostazioni').waitFor();
+
+  assert.equal((await deleted).status(), 200);
+  await signedOut(page);
+  assert.equal((await stack.api('GET', 'me', { token })).status, 401);
+  assert.deepEqual(stack.errors(page), []);
+});
+
 test('the Info rows start their titles 10 from the left edge', async () => {
   const { page } = await signedInPage();
   await openProfileEntry(page, 'Impostazioni');

@@ -88,8 +88,8 @@ function sentSelections(page: Page): Selection[] {
   return sent;
 }
 
-// The shopping list reads only once the writes queued before it have been answered: when its read
-// goes out, every write the screens behind it were going to send has been sent.
+// The shopping list reads only once the writes queued before it have been answered (or a few seconds
+// have passed): when its read goes out, every write the screens behind it were going to send has been sent.
 async function showListAfterWrites(page: Page, navigate: () => Promise<void>) {
   const read = page.waitForRequest(
     (request) => request.method() === 'GET' && new URL(request.url()).pathname === '/api/v1/shopping-list',

@@ -129,7 +129,8 @@ test('the shopping list read again while a save is held shows, and keeps, what t
   await visible(row(page, untick(second.name))).click();
   await visible(page.getByText('Aggiorna la lista degli ingredienti')).click();
 
-  // The read waits for both saves: the card is rebuilt with the third ingredient alone.
+  // The read waits for both saves, or past its patience shows them as made: the card is rebuilt with
+  // the third ingredient alone.
   await visible(row(page, untick(third.name))).waitFor({ timeout: 30_000 });
   await page
     .getByText(`Altri ${recipe.ingredients.length - 1} ingredienti.`)
@@ -139,7 +140,11 @@ test('the shopping list read again while a save is held shows, and keeps, what t
     assert.equal(await row(page, untick(removed.name)).count(), 0, `${removed.name} stays off the card`);
     assert.equal(await row(page, tick(removed.name)).count(), 0, `${removed.name} is not on the card`);
   }
-  assert.deepEqual((await entryOf(user.token))?.ingredients, [third.id]);
+  const saved = await eventually(
+    () => entryOf(user.token),
+    (entry) => entry?.ingredients.length === 1,
+  );
+  assert.deepEqual(saved?.ingredients, [third.id]);
 
   // The next tap starts from that card: the server ends with nothing ticked.
   await visible(row(page, untick(third.name))).click();

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import type { Answer } from '../../api/ApiClient';
-import { useSessionRequest } from '../../api/query/useSessionRequest';
+import { useSessionWrite } from '../../api/query/useSessionRequest';
 import { useAppContext } from '../../app/AppContext';
 import { BottomSheet, Button, Input, SheetTitle, ValidationMessage, palette, spacing } from '../../ui';
 import { failureOf } from '../../api/errorBody';
@@ -23,7 +23,8 @@ export function ChangePasswordModal({ visible, closeModal }: Props) {
   const [repeatPassword, setRepeatPassword] = useState('');
   const [error, setError] = useState('');
   const [isSaving, setIsSaving] = useState(false);
-  const request = useSessionRequest();
+  // answered after Settings was left, the change is still told, on whatever screen hosts a toast
+  const request = useSessionWrite();
 
   // The only check made here; empty, short or unchanged passwords are the server's to judge.
   const save = async () => {

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import type { Answer } from '../../api/ApiClient';
-import { useSessionRequest } from '../../api/query/useSessionRequest';
+import { useSessionWrite } from '../../api/query/useSessionRequest';
 import { useAppContext } from '../../app/AppContext';
 import { ConfirmSheet } from '../../ui';
 import { failureOf } from '../../api/errorBody';
@@ -20,7 +20,8 @@ export function DeleteAccountModal({ visible, closeModal, onLogout }: Props) {
   const { translations } = useAppContext().state;
   const [accountDeleted, setAccountDeleted] = useState(false);
   const [errorText, setErrorText] = useState('');
-  const request = useSessionRequest();
+  // answered after Settings was left, the deleted account is still signed out
+  const request = useSessionWrite();
 
   const onPressDelete = async () => {
     setErrorText('');
