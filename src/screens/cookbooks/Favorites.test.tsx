@@ -231,6 +231,18 @@ describe('deleting', () => {
     expect(screen.getByText('Due')).toBeTruthy();
   });
 
+  test('a good read after a deletion is the server\u2019s word, also for an id given to a new cookbook', async () => {
+    await showFavorites([aCookbook(1, 1, 'Uno'), aCookbook(2, 1, 'Due')]);
+    ApiClient.deleteCookbook.mockResolvedValue(answered());
+    await openDeletion('Uno');
+    // the server gave the freed id to a cookbook made meanwhile
+    serverHolds([aCookbook(1, 1, 'Nuovo'), aCookbook(2, 1, 'Due')]);
+    confirmDeletion();
+    await isGone('Conferma eliminazione');
+    expect(await screen.findByText('Nuovo')).toBeTruthy();
+    expect(screen.queryByText('Uno')).toBeNull();
+  });
+
   test('a refused deletion keeps the sheet open and the cookbook listed', async () => {
     await showFavorites([aCookbook(7, 2, 'Cene')]);
     ApiClient.deleteCookbook.mockRejectedValue(refused(500));

@@ -28,7 +28,7 @@ export function Favorites({ navigation }: ContentScreenProps<'Favorites'>) {
     keptCopyReaders.cookbooksWithRecipes,
   );
   const getCookbooks = read.refresh;
-  const { noteRemoved, withoutRemoved } = useRemovedItems();
+  const { noteRemoved, withoutRemoved } = useRemovedItems(read.readCount);
   // A first read that fails shows the empty list; a later one keeps the cards and says so.
   const arrayCookbooks = withoutRemoved(read.hasFailed ? (read.value ?? []) : read.value);
   // The rename sheet exists from the first opened menu on, and then keeps its typed text.

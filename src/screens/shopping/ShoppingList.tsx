@@ -39,7 +39,7 @@ export function ShoppingList({ navigation }: ProfileStackScreenProps<'ShoppingLi
     keptCopyReaders.shoppingList,
   );
   const { readCount, refresh: reload } = read;
-  const { noteRemoved, withoutRemoved } = useRemovedItems();
+  const { noteRemoved, withoutRemoved } = useRemovedItems(readCount);
   const shoppingList = withoutRemoved(read.hasFailed ? (read.value ?? []) : read.value);
   const [itemClicked, setItemClicked] = useState<ShoppingListEntry>();
   const [modalDeleteRecipeVisible, setModalDeleteRecipeVisible] = useState(false);
