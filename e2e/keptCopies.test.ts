@@ -384,6 +384,66 @@ test('offline, a recipe shows its heart as the last cookbook dialog left it', as
   assert.deepEqual(stack.errors(page), []);
 });
 
+// Waits until the copy kept under `key` is a list none of whose items has the id `absent`.
+const keptListLacks = (page: Page, key: unknown[], absent: number, member?: string) =>
+  page.waitForFunction(
+    ({ key, absent, member }) => {
+      type Kept = { key: unknown[]; data: Record<string, unknown> | { id: number }[] };
+      const record = JSON.parse(window.localStorage.getItem('keptCopies') ?? '{}') as { entries?: Kept[] };
+      const kept = record.entries?.find((entry) => JSON.stringify(entry.key) === JSON.stringify(key))?.data;
+      const list = (member ? (kept as Record<string, unknown> | undefined)?.[member] : kept) as
+        { id: number }[] | undefined;
+      return Array.isArray(list) && !list.some((item) => item.id === absent);
+    },
+    { key, absent, member },
+  );
+
+test('offline, cookbooks show what the user last did: a recipe taken out, a cookbook deleted', async () => {
+  const user = await stack.createUser();
+  const made = await stack.api('POST', 'cookbooks', { token: user.token, body: { name: 'Mio' } });
+  const cookbook = made.body as Named;
+  for (const added of [recipe, neverOpened]) {
+    await stack.api('POST', `cookbooks/${cookbook.id}/recipes`, {
+      token: user.token,
+      body: { recipe_id: added.id },
+    });
+  }
+  const page = await signedInPage(user);
+  // the cookbook's recipes, kept
+  await page.goto(`${stack.baseUrl}/ricettari/${cookbook.id}?nome=Mio`);
+  await visible(page.getByText(neverOpened.name, { exact: true })).waitFor();
+  // the recipe taken out of the cookbook from its own screen
+  await page.goto(`${stack.baseUrl}/ricette/${recipe.id}`);
+  await button(page, 'Rimuovi dai preferiti').click();
+  await button(page, 'Elimina').click();
+  await button(page, 'Aggiungi ai preferiti').waitFor();
+  await keptListLacks(page, ['cookbooks', cookbook.id, 'recipes'], recipe.id);
+
+  await stack.fault({ path: '*', kind: 'close' });
+  await page.goto(`${stack.baseUrl}/ricettari/${cookbook.id}?nome=Mio`);
+  await notice(page).waitFor();
+  await visible(page.getByText(neverOpened.name, { exact: true })).waitFor();
+  assert.equal(await visible(page.getByText(recipe.name, { exact: true })).count(), 0);
+  await stack.clearFaults();
+
+  // The cookbook deleted: the heart of a recipe it held, kept, empties.
+  await page.goto(`${stack.baseUrl}/ricette/${neverOpened.id}`);
+  await button(page, 'Aggiunto ai preferiti').waitFor();
+  await openProfileEntry(page, 'Ricettari');
+  await visible(page.getByLabel('Modifica il ricettario Mio')).click();
+  await button(page, 'Elimina').click();
+  await visible(page.getByText('Conferma eliminazione')).waitFor();
+  await button(page, 'Elimina').click();
+  await visible(page.getByText(strings.it.empty_cookbooks, { exact: false })).waitFor();
+  await keptListLacks(page, ['recipe', neverOpened.id, 'detail'], cookbook.id, 'recipeCookbook');
+
+  await stack.fault({ path: '*', kind: 'close' });
+  await page.goto(`${stack.baseUrl}/ricette/${neverOpened.id}`);
+  await notice(page).waitFor();
+  await button(page, 'Aggiungi ai preferiti').waitFor();
+  assert.deepEqual(stack.errors(page), []);
+});
+
 // Lets the page draw what an answer just ended set off: the app's zero-delay timers, then a frame.
 const drawn = (page: Page) =>
   page.evaluate(

@@ -10,6 +10,8 @@ import {
   type KeptEntry,
 } from './keptCopies';
 import { KEPT_COPIES_KEY } from './keptCopiesRecord';
+import type { SessionApi } from '../ApiClient';
+import { revisingKeptCookbooks } from './keptCookbookCopies';
 import { reviseKeptEntry, reviseKeptRemoval } from './keptEntryCopies';
 import { asFields } from '../readValues';
 
@@ -277,5 +279,83 @@ describe("kept copies after the user's own answered writes", () => {
     );
     expect(read(listKey)).toEqual(list);
     expect(read(loadKey(9))).toBeUndefined();
+  });
+});
+
+describe("kept cookbooks after the user's own answered cookbook writes", () => {
+  const dish = (id: number) => ({ id, name: `Piatto ${id}`, image: `/static/${id}.png` });
+  const homeList = ['cookbooks', 'withRecipes', 'home'];
+  const favoritesList = ['cookbooks', 'withRecipes', 'favorites'];
+  const cookbookRecipes = (id: number) => ['cookbooks', id, 'recipes'];
+  const recipeLoad = (id: number) => ['recipe', id, 'detail'];
+  const lists = [
+    { id: 1, name: 'Cene', recipes: [dish(7), dish(8)] },
+    { id: 2, name: 'Dolci', recipes: [] },
+  ];
+  const load = (id: number, cookbooks: { id: number; name: string }[]) => ({
+    recipe: { ...dish(id), ingredients: [{ id: 70, name: 'Sale' }], steps: [] },
+    recipeCookbook: cookbooks,
+    savedEntry: { kind: 'none' },
+  });
+  const ok = async () => ({ status: 200, data: {} });
+  const server = {
+    deleteCookbook: jest.fn(ok),
+    deleteRecipeCookbook: jest.fn(ok),
+    addRecipeToCookbook: jest.fn(ok),
+    createNewCookbook: jest.fn(async () => ({ status: 201, data: { id: 3, name: 'Pranzi' } })),
+    updateCookbookName: jest.fn(ok),
+  };
+  const kept = [
+    { key: homeList, savedAt: Date.now() - 1000, data: lists },
+    { key: favoritesList, savedAt: Date.now() - 1000, data: lists },
+    { key: cookbookRecipes(1), savedAt: Date.now() - 1000, data: [dish(7), dish(8)] },
+    { key: recipeLoad(7), savedAt: Date.now() - 1000, data: load(7, [{ id: 1, name: 'Cene' }]) },
+    { key: recipeLoad(9), savedAt: Date.now() - 1000, data: load(9, []) },
+  ];
+
+  // The copies after `write` on a session's client, as a new session reads them.
+  async function keptAfter(write: (api: SessionApi) => Promise<unknown>) {
+    const store = memoryStore(record(kept));
+    const before = store.items.get(KEPT_COPIES_KEY);
+    await write(
+      revisingKeptCookbooks(
+        server as unknown as SessionApi,
+        createKeptCopies(account, () => false, store),
+      ),
+    );
+    await until(() => store.items.get(KEPT_COPIES_KEY) !== before);
+    const written = readKeptRecord(store.items.get(KEPT_COPIES_KEY) ?? null, account, Date.now());
+    return (key: unknown[]) =>
+      written.find((entry) => JSON.stringify(entry.key) === JSON.stringify(key))?.data;
+  }
+
+  test('a deleted cookbook leaves the kept lists and every kept recipe\u2019s hearts', async () => {
+    const read = await keptAfter((api) => api.deleteCookbook(1));
+    expect(read(homeList)).toEqual([lists[1]]);
+    expect(read(favoritesList)).toEqual([lists[1]]);
+    expect(read(recipeLoad(7))).toEqual(load(7, []));
+  });
+
+  test('a recipe taken out of a cookbook leaves its recipes, in the lists and in its own copy', async () => {
+    const read = await keptAfter((api) => api.deleteRecipeCookbook(1, 7));
+    expect(read(homeList)).toEqual([{ ...lists[0], recipes: [dish(8)] }, lists[1]]);
+    expect(read(cookbookRecipes(1))).toEqual([dish(8)]);
+  });
+
+  test('a recipe put into a cookbook comes from its own kept copy, as a list shows it', async () => {
+    const read = await keptAfter((api) => api.addRecipeToCookbook({ cookbook_id: 2, recipe_id: 9 }));
+    expect(read(favoritesList)).toEqual([lists[0], { ...lists[1], recipes: [dish(9)] }]);
+  });
+
+  test('a new cookbook is listed with no recipes, a renamed one with its new name', async () => {
+    const read = await keptAfter(async (api) => {
+      await api.createNewCookbook({ name: 'Pranzi' });
+      await api.updateCookbookName({ id: 1, value: 'Cene leggere' });
+    });
+    expect(read(homeList)).toEqual([
+      { ...lists[0], name: 'Cene leggere' },
+      lists[1],
+      { id: 3, name: 'Pranzi', recipes: [] },
+    ]);
   });
 });

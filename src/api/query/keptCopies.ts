@@ -28,9 +28,13 @@ export type KeptCopies = {
   // kept copy of the last good answer instead, as `copy` reads it back (without `copy` there is none).
   // A good answer replaces the kept copy.
   read<T>(key: QueryKey, read: () => Promise<T>, copy?: CopyReading<T>): Promise<T>;
-  // The user's own write has been answered: the kept copy under `key`, if there is one, becomes what
-  // `change` makes of it (undefined leaves it as it was), so that offline it shows what the server holds.
-  revise(key: QueryKey, change: (data: unknown) => unknown): void;
+  // The user's own write has been answered: the kept copy under `key` (or under every key `key`
+  // accepts), if there is one, becomes what `change` makes of it (undefined leaves it as it was), so
+  // that offline it shows what the server holds. `copyOf` gives another kept copy, as it is kept.
+  revise(
+    key: QueryKey | ((key: QueryKey) => boolean),
+    change: (data: unknown, copyOf: (key: QueryKey) => unknown) => unknown,
+  ): void;
   // Whether what is shown under `key` is a kept copy.
   isShownFromCopy(key: QueryKey): boolean;
   // The session has ended: nothing more is written.
@@ -162,13 +166,23 @@ export function createKeptCopies(
       }
     },
     revise(key, change) {
+      const isRevised =
+        typeof key === 'function' ? key : (other: QueryKey) => hashKey(other) === hashKey(key);
       whenIdle((map) => {
-        const entry = map.get(hashKey(key));
-        const data = entry && change(JSON.parse(JSON.stringify(entry.data)));
-        if (!entry || data === undefined) return false;
-        // still as old as the answer it came from
-        map.set(hashKey(key), { ...entry, data: JSON.parse(JSON.stringify(data)) });
-        return true;
+        const copyOf = (other: QueryKey) => {
+          const data = map.get(hashKey(other))?.data;
+          return data === undefined ? undefined : JSON.parse(JSON.stringify(data));
+        };
+        let isChanged = false;
+        for (const [hash, entry] of map) {
+          if (!isRevised(entry.key)) continue;
+          const data = change(JSON.parse(JSON.stringify(entry.data)), copyOf);
+          if (data === undefined) continue;
+          // still as old as the answer it came from
+          map.set(hash, { ...entry, data: JSON.parse(JSON.stringify(data)) });
+          isChanged = true;
+        }
+        return isChanged;
       });
     },
     isShownFromCopy: (key) => shownFromCopy.has(hashKey(key)),

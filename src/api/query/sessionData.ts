@@ -2,6 +2,7 @@ import { notifyManager, QueryClient, useInfiniteQuery, useQuery } from '@tanstac
 
 import { ApiClient, type SessionApi } from '../ApiClient';
 import { answerScheduler } from './answerScheduler';
+import { revisingKeptCookbooks } from './keptCookbookCopies';
 import { createKeptCopies, type KeptCopies } from './keptCopies';
 
 // How answers reach the screens, where the platform wants its own way (see ./answerScheduler).
@@ -61,7 +62,7 @@ export function createSessionData(account: SessionAccount): SessionData {
   return {
     queryClient,
     hooks: { useQuery, useInfiniteQuery },
-    api: () => ApiClient.forSession(account.token(), logout),
+    api: () => revisingKeptCookbooks(ApiClient.forSession(account.token(), logout), kept),
     kept,
     isCurrent: () => isCurrent,
     end() {
