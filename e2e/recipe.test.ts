@@ -357,3 +357,23 @@ test('"Nuovo ricettario" closed while "Crea" is held: the new cookbook still get
   );
   assert.deepEqual(stack.errors(page), []);
 });
+
+test('on a narrow phone the add-everything button holds its wrapped label and its icon', async () => {
+  const { email, password } = await stack.createUser();
+  const page = await stack.newPage({ signedIn: { email, password }, viewport: { width: 320, height: 568 } });
+  await page.goto(`${stack.baseUrl}/ricette/${recipe.id}`);
+  const everything = visible(page.getByRole('button', { name: 'Aggiungi tutti alla lista della spesa' }));
+  await everything.scrollIntoViewIfNeeded();
+  const box = await everything.boundingBox();
+  const parts = await everything.evaluate((element) =>
+    [...element.querySelectorAll('svg, div[dir="auto"]')].map((part) => {
+      const { top, bottom } = part.getBoundingClientRect();
+      return { top, bottom };
+    }),
+  );
+  assert.ok(box && parts.length >= 2, 'the button draws a label and an icon');
+  for (const part of parts) {
+    assert.ok(part.top >= box.y && part.bottom <= box.y + box.height, JSON.stringify({ part, box }));
+  }
+  assert.deepEqual(stack.errors(page), []);
+});

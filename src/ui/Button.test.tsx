@@ -86,7 +86,11 @@ describe('ButtonIcon', () => {
     ['gray', palette.black],
   ])('theme %s keeps the green button with a label in %s', (theme, labelColour) => {
     render(<ButtonIcon text="Aggiungi ai preferiti" icon="heart" theme={theme} />);
-    expect(drawnButton()).toMatchObject({ backgroundColor: palette.cyan, padding: 15, height: 46 });
+    expect(drawnButton()).toMatchObject({
+      backgroundColor: palette.cyan,
+      paddingHorizontal: 15,
+      minHeight: 46,
+    });
     expect(drawnLabel('Aggiungi ai preferiti')).toMatchObject({ color: labelColour, marginLeft: 10 });
   });
 

@@ -20,12 +20,14 @@ const labelByTheme: Record<string, TextStyle> = {
 export const iconLabelSize = isAndroid ? 14 : 16;
 
 const styles = StyleSheet.create({
+  // 46 high, and taller rather than spilling when a narrow window wraps the label
   base: {
     backgroundColor: palette.cyan,
-    padding: 15,
+    paddingHorizontal: 15,
+    paddingVertical: 8,
     width: '100%',
     borderRadius: 6,
-    height: 46,
+    minHeight: 46,
     alignItems: 'center',
     justifyContent: 'center',
   },
