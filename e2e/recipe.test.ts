@@ -377,3 +377,20 @@ test('on a narrow phone the add-everything button holds its wrapped label and it
   }
   assert.deepEqual(stack.errors(page), []);
 });
+
+test('a sheet taller than a window the keyboard shortened scrolls: its heading and its close stay in reach', async () => {
+  const { email, password } = await stack.createUser();
+  const page = await stack.newPage({ signedIn: { email, password }, viewport: { width: 320, height: 568 } });
+  await page.goto(`${stack.baseUrl}/ricette/${recipe.id}`);
+  await visible(page.getByRole('button', { name: 'Aggiungi ai preferiti', exact: true })).click();
+  await visible(page.getByRole('button', { name: 'Crea un ricettario', exact: true })).click();
+  await visible(page.getByPlaceholder('Nome ricettario')).fill('Cene della domenica con gli amici');
+  await visible(page.getByRole('button', { name: 'Crea', exact: true })).waitFor();
+  // the on-screen keyboard takes the lower half of the window
+  await page.setViewportSize({ width: 320, height: 312 });
+  const heading = visible(page.getByText('Nuovo ricettario'));
+  await heading.scrollIntoViewIfNeeded();
+  const box = await heading.boundingBox();
+  assert.ok(box && box.y >= 0 && box.y + box.height <= 312, JSON.stringify(box));
+  assert.deepEqual(stack.errors(page), []);
+});

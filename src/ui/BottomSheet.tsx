@@ -1,7 +1,14 @@
 import type { ReactNode } from 'react';
 import { useEffect, useRef, useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { Animated, KeyboardAvoidingView, Modal, StyleSheet, useWindowDimensions } from 'react-native';
+import {
+  Animated,
+  KeyboardAvoidingView,
+  Modal,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+} from 'react-native';
 
 import { useNativeDriver } from './nativeDriver';
 import { useAnimatedValue } from './useAnimatedValue';
@@ -36,7 +43,9 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 24,
     borderTopRightRadius: 24,
     overflow: 'hidden',
+    maxHeight: '100%',
   },
+  fitted: { flexGrow: 0 },
   fullScreen: { flex: 1, width: '100%', backgroundColor: palette.white },
 });
 
@@ -91,13 +100,23 @@ export function BottomSheet({
   const panelLook: StyleProp<ViewStyle> = isFullScreen
     ? [styles.fullScreen, { paddingTop: insets.top, paddingBottom: insets.bottom }]
     : [styles.panel, height !== undefined && { height }];
+  // A panel that fits its content may be taller than a window shortened by the keyboard: it then
+  // scrolls, so its heading and its own controls stay reachable.
+  const content =
+    isFullScreen || height !== undefined ? (
+      children
+    ) : (
+      <ScrollView style={styles.fitted} bounces={false} keyboardShouldPersistTaps="handled">
+        {children}
+      </ScrollView>
+    );
 
   return (
     <Modal transparent visible animationType="none" statusBarTranslucent onRequestClose={() => {}}>
       <KeyboardAvoidingView style={styles.frame} behavior={isWeb ? undefined : 'padding'}>
         {isFullScreen ? null : <Animated.View style={[styles.dim, { opacity: progress }]} />}
         <Animated.View accessibilityViewIsModal style={[panelLook, motion, style]}>
-          {children}
+          {content}
         </Animated.View>
       </KeyboardAvoidingView>
     </Modal>
