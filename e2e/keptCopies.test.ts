@@ -384,18 +384,21 @@ test('offline, a recipe shows its heart as the last cookbook dialog left it', as
   assert.deepEqual(stack.errors(page), []);
 });
 
-// Waits until the copy kept under `key` is a list none of whose items has the id `absent`.
-const keptListLacks = (page: Page, key: unknown[], absent: number, member?: string) =>
+// Waits until the copy kept under `key` (or its `member`) is a list whose items' ids include `has` and
+// leave out `lacks`.
+const keptIds = (page: Page, key: unknown[], ids: { has?: number; lacks?: number; member?: string }) =>
   page.waitForFunction(
-    ({ key, absent, member }) => {
+    ({ key, ids }) => {
       type Kept = { key: unknown[]; data: Record<string, unknown> | { id: number }[] };
       const record = JSON.parse(window.localStorage.getItem('keptCopies') ?? '{}') as { entries?: Kept[] };
       const kept = record.entries?.find((entry) => JSON.stringify(entry.key) === JSON.stringify(key))?.data;
-      const list = (member ? (kept as Record<string, unknown> | undefined)?.[member] : kept) as
+      const list = (ids.member ? (kept as Record<string, unknown> | undefined)?.[ids.member] : kept) as
         { id: number }[] | undefined;
-      return Array.isArray(list) && !list.some((item) => item.id === absent);
+      if (!Array.isArray(list)) return false;
+      const listed = list.map((item) => item.id);
+      return (ids.has === undefined || listed.includes(ids.has)) && !listed.includes(ids.lacks ?? NaN);
     },
-    { key, absent, member },
+    { key, ids },
   );
 
 test('offline, cookbooks show what the user last did: a recipe taken out, a cookbook deleted', async () => {
@@ -411,13 +414,13 @@ test('offline, cookbooks show what the user last did: a recipe taken out, a cook
   const page = await signedInPage(user);
   // the cookbook's recipes, kept
   await page.goto(`${stack.baseUrl}/ricettari/${cookbook.id}?nome=Mio`);
-  await visible(page.getByText(neverOpened.name, { exact: true })).waitFor();
+  await keptIds(page, ['cookbooks', cookbook.id, 'recipes'], { has: recipe.id });
   // the recipe taken out of the cookbook from its own screen
   await page.goto(`${stack.baseUrl}/ricette/${recipe.id}`);
   await button(page, 'Rimuovi dai preferiti').click();
   await button(page, 'Elimina').click();
   await button(page, 'Aggiungi ai preferiti').waitFor();
-  await keptListLacks(page, ['cookbooks', cookbook.id, 'recipes'], recipe.id);
+  await keptIds(page, ['cookbooks', cookbook.id, 'recipes'], { lacks: recipe.id });
 
   await stack.fault({ path: '*', kind: 'close' });
   await page.goto(`${stack.baseUrl}/ricettari/${cookbook.id}?nome=Mio`);
@@ -429,13 +432,14 @@ test('offline, cookbooks show what the user last did: a recipe taken out, a cook
   // The cookbook deleted: the heart of a recipe it held, kept, empties.
   await page.goto(`${stack.baseUrl}/ricette/${neverOpened.id}`);
   await button(page, 'Aggiunto ai preferiti').waitFor();
+  await keptIds(page, ['recipe', neverOpened.id, 'detail'], { has: cookbook.id, member: 'recipeCookbook' });
   await openProfileEntry(page, 'Ricettari');
   await visible(page.getByLabel('Modifica il ricettario Mio')).click();
   await button(page, 'Elimina').click();
   await visible(page.getByText('Conferma eliminazione')).waitFor();
   await button(page, 'Elimina').click();
   await visible(page.getByText(strings.it.empty_cookbooks, { exact: false })).waitFor();
-  await keptListLacks(page, ['recipe', neverOpened.id, 'detail'], cookbook.id, 'recipeCookbook');
+  await keptIds(page, ['recipe', neverOpened.id, 'detail'], { lacks: cookbook.id, member: 'recipeCookbook' });
 
   await stack.fault({ path: '*', kind: 'close' });
   await page.goto(`${stack.baseUrl}/ricette/${neverOpened.id}`);

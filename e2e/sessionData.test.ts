@@ -22,6 +22,7 @@ import { button, onShownScreen, shownText, visible } from './locators';
 type Recipe = Served<RecipeRecord>;
 type Dashboard = Served<PageRecord>;
 type Entry = Served<ShoppingListEntry>;
+type Ingredient = Recipe['ingredients'][number];
 
 let stack: Stack;
 // A recipe shown on Home with at least three ingredients.
@@ -175,6 +176,17 @@ async function openShoppingList(page: Page) {
   await shownText(page, 'Vai alla ricetta').waitFor();
 }
 
+// The next tap, on `tapped`, starts from what the user last chose: the server ends with `left` alone.
+async function tapEndsWithOnly(page: Page, token: string, tapped: Ingredient, left: Ingredient) {
+  await shownRow(page, untick(tapped.name)).click();
+  const last = await eventually(
+    () => entryOf(token),
+    (entry) => entry?.ingredients.length === 1,
+  );
+  assert.deepEqual(last?.ingredients, [left.id]);
+  assert.deepEqual(stack.errors(page), []);
+}
+
 test('a card changed while the list is read again keeps the change: the next tap starts from it', async () => {
   const { user, page, listed } = await listedRecipe();
   const [first, second, third] = listed;
@@ -196,13 +208,7 @@ test('a card changed while the list is read again keeps the change: the next tap
   await shownRow(page, untick(second.name)).waitFor();
   assert.equal(await shownRow(page, untick(first.name)).count(), 0);
 
-  await shownRow(page, untick(second.name)).click();
-  const last = await eventually(
-    () => entryOf(user.token),
-    (entry) => entry?.ingredients.length === 1,
-  );
-  assert.deepEqual(last?.ingredients, [third.id]);
-  assert.deepEqual(stack.errors(page), []);
+  await tapEndsWithOnly(page, user.token, second, third);
 });
 
 test('a recipe shown again while the list’s change of it is still out takes that change', async () => {
@@ -220,13 +226,7 @@ test('a recipe shown again while the list’s change of it is still out takes th
   await shownRow(page, tick(first.name)).waitFor();
   await change;
 
-  await shownRow(page, untick(second.name)).click();
-  const last = await eventually(
-    () => entryOf(user.token),
-    (entry) => entry?.ingredients.length === 1,
-  );
-  assert.deepEqual(last?.ingredients, [third.id]);
-  assert.deepEqual(stack.errors(page), []);
+  await tapEndsWithOnly(page, user.token, second, third);
 });
 
 test('a save that gets no answer holds the shopping list back only a moment: the list shows it as made', async () => {
