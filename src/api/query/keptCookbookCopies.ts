@@ -1,6 +1,6 @@
 import type { QueryKey } from '@tanstack/react-query';
 
-import type { Answer, SessionApi } from '../ApiClient';
+import type { SessionApi } from '../ApiClient';
 import { readCookbook, readRecipe } from '../readers';
 import type { Id } from '../records';
 import { asFields } from '../readValues';
@@ -8,8 +8,9 @@ import type { KeptCopies } from './keptCopies';
 import { queryKeys } from './queryKeys';
 
 // The user's answered cookbook writes, carried into the kept copies that show cookbooks: Home's and
-// Favorites' cookbooks, each cookbook's recipes and each recipe's hearts. Without them, offline, a
-// deleted cookbook or a recipe taken out of one would still show.
+// Favorites' cookbooks, each cookbook's recipes and each recipe's hearts (also from the read of a
+// recipe's cookbooks after a cookbook dialog). Without them, offline, a deleted cookbook or a recipe
+// taken out of one would still show.
 
 const isCookbookList = (key: QueryKey) => key[0] === 'cookbooks' && key[1] === 'withRecipes';
 const isRecipeLoad = (key: QueryKey) => key[0] === 'recipe' && key[2] === 'detail';
@@ -96,6 +97,13 @@ function cookbookMade(kept: KeptCopies, made: unknown) {
   );
 }
 
+function recipeCookbooksRead(kept: KeptCopies, recipeId: Id, cookbooks: unknown) {
+  kept.revise(queryKeys.recipeDetail(recipeId), (data) => {
+    const load = asFields(data);
+    return load && Array.isArray(cookbooks) ? { ...load, recipeCookbook: cookbooks } : undefined;
+  });
+}
+
 function cookbookRenamed(kept: KeptCopies, cookbookId: Id, name: string) {
   kept.revise(
     isCookbookList,
@@ -103,15 +111,13 @@ function cookbookRenamed(kept: KeptCopies, cookbookId: Id, name: string) {
   );
 }
 
-// A session's client whose answered cookbook writes revise the kept copies.
+// A session's client whose answered cookbook writes (and reads of a recipe's cookbooks) revise the
+// kept copies.
 export function revisingKeptCookbooks(api: SessionApi, kept: KeptCopies): SessionApi {
   const after =
-    <A extends unknown[]>(
-      write: (...args: A) => Promise<Answer>,
-      revise: (answer: Answer, ...args: A) => void,
-    ) =>
+    <A extends unknown[], R>(request: (...args: A) => Promise<R>, revise: (answer: R, ...args: A) => void) =>
     (...args: A) =>
-      write(...args).then((answer) => {
+      request(...args).then((answer) => {
         revise(answer, ...args);
         return answer;
       });
@@ -126,6 +132,9 @@ export function revisingKeptCookbooks(api: SessionApi, kept: KeptCopies): Sessio
     createNewCookbook: after(api.createNewCookbook.bind(api), (answer) => cookbookMade(kept, answer.data)),
     updateCookbookName: after(api.updateCookbookName.bind(api), (_answer, rename) =>
       cookbookRenamed(kept, rename.id, rename.value),
+    ),
+    getRecipeCookbook: after(api.getRecipeCookbook.bind(api), (cookbooks, recipeId) =>
+      recipeCookbooksRead(kept, recipeId, cookbooks),
     ),
   });
 }

@@ -304,6 +304,7 @@ describe("kept cookbooks after the user's own answered cookbook writes", () => {
     addRecipeToCookbook: jest.fn(ok),
     createNewCookbook: jest.fn(async () => ({ status: 201, data: { id: 3, name: 'Pranzi' } })),
     updateCookbookName: jest.fn(ok),
+    getRecipeCookbook: jest.fn(async () => [{ id: 2, name: 'Dolci' }]),
   };
   const kept = [
     { key: homeList, savedAt: Date.now() - 1000, data: lists },
@@ -345,6 +346,11 @@ describe("kept cookbooks after the user's own answered cookbook writes", () => {
   test('a recipe put into a cookbook comes from its own kept copy, as a list shows it', async () => {
     const read = await keptAfter((api) => api.addRecipeToCookbook({ cookbook_id: 2, recipe_id: 9 }));
     expect(read(favoritesList)).toEqual([lists[0], { ...lists[1], recipes: [dish(9)] }]);
+  });
+
+  test('the cookbooks of a recipe read again become its kept hearts', async () => {
+    const read = await keptAfter((api) => api.getRecipeCookbook(9));
+    expect(read(recipeLoad(9))).toEqual(load(9, [{ id: 2, name: 'Dolci' }]));
   });
 
   test('a new cookbook is listed with no recipes, a renamed one with its new name', async () => {

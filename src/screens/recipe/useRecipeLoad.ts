@@ -4,7 +4,6 @@ import { StatusBar } from 'react-native';
 import type { SessionApi } from '../../api/ApiClient';
 import { bareList } from '../../api/envelopes';
 import { queryKeys } from '../../api/query/queryKeys';
-import { useSessionData } from '../../api/query/sessionContext';
 import type { SessionData } from '../../api/query/sessionData';
 import { entryWriteMark, entryWritesAnswered, latestEntry } from '../../api/query/shoppingListWrites';
 import { useLatestEntry } from '../../api/query/useSessionRequest';
@@ -159,19 +158,9 @@ export function useRecipeLoad(recipeId: Id, peopleWord: string, navigation: Focu
   }, [navigation, recipeId, latest]);
 
   const onChangeDoses = useCallback((value: People) => setChosenPeople({ people: value }), []);
-  const session = useSessionData();
   const setRecipeCookbook = useCallback(
-    (cookbooks: Cookbook[] | undefined) => {
-      setKnownCookbooks({ cookbooks });
-      // read again after a cookbook dialog: the kept copy's heart follows, as after any answer
-      if (cookbooks) {
-        session.kept.revise(queryKeys.recipeDetail(recipeId), (data) => {
-          const load = asFields(data);
-          return load ? { ...load, recipeCookbook: cookbooks } : undefined;
-        });
-      }
-    },
-    [session, recipeId],
+    (cookbooks: Cookbook[] | undefined) => setKnownCookbooks({ cookbooks }),
+    [],
   );
   const recipeCookbook = knownCookbooks ? knownCookbooks.cookbooks : first?.recipeCookbook;
 
