@@ -5,7 +5,7 @@ import { lazyComponent } from '../startup/lazyComponent';
 import type { LazyModule } from '../startup/lazyModule';
 import type { ScreenChunk } from '../startup/screenChunks';
 import { screenModules } from '../startup/screenModules';
-import { rowsOf, type RegisteredScreen } from './stackTable';
+import { rowsOf, type CheckedStack, type RegisteredScreen } from './stackTable';
 import { authStack, homeStack, profileStack, searchStack } from './stacks';
 import type { RouteName } from './types';
 
@@ -18,8 +18,15 @@ function screenOf(route: RouteName, chunk: ScreenChunk): ComponentType<never> {
   return lazyComponent(screenModules[chunk] as unknown as LazyModule<AnyScreens>, route);
 }
 
+const stacks = [
+  authStack satisfies CheckedStack<typeof authStack>,
+  homeStack satisfies CheckedStack<typeof homeStack>,
+  searchStack satisfies CheckedStack<typeof searchStack>,
+  profileStack satisfies CheckedStack<typeof profileStack>,
+];
+
 const screens = new Map<RouteName, ComponentType<never>>();
-for (const stack of [authStack, homeStack, searchStack, profileStack]) {
+for (const stack of stacks) {
   for (const [route, { chunk }] of rowsOf(stack)) {
     if (!screens.has(route)) screens.set(route, screenOf(route, chunk));
   }

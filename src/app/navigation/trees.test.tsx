@@ -21,7 +21,7 @@ function mockPlaceholdersOf(chunk: string) {
   return { __esModule: true, ...Object.fromEntries(names.map((name) => [name, PlaceholderScreen])) };
 }
 jest.mock('../startup/signedOutScreens', () => mockPlaceholdersOf('signedOut'));
-jest.mock('../startup/homeScreen', () => mockPlaceholdersOf('home'));
+jest.mock('../startup/homeScreens', () => mockPlaceholdersOf('home'));
 jest.mock('../startup/signedInScreens', () => mockPlaceholdersOf('signedIn'));
 jest.mock('../../screens/signin/Splash', () => ({
   Splash: jest.requireActual('./PlaceholderScreen').PlaceholderScreen,

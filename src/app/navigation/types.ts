@@ -4,6 +4,8 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { Id, Tag } from '../../api/records';
 import type { SocialProfile, SocialProvider } from '../../screens/signin/SocialProfile';
+import type { ParamListOf } from './stackTable';
+import type { authStack, homeStack, profileStack, searchStack } from './stacks';
 
 export type RecipeDetailParams = { id: Id };
 // A category (its name is the title) or a tag: a whole one, or its slug and name from an address.
@@ -12,42 +14,10 @@ export type ListRecipesCookbookParams = { id: Id; name: string };
 // Present only when a social sign-in found no account.
 export type SignupParams = { data: SocialProfile; provider: SocialProvider };
 
-export type AuthStackParamList = {
-  Splash: undefined;
-  Login: undefined;
-  Signup: SignupParams | undefined;
-  RequestPasswordReset: undefined;
-  CheckEmail: undefined;
-  ResetPassword: undefined;
-};
-
-export type HomeStackParamList = {
-  Home: undefined;
-  RecipeDetail: RecipeDetailParams;
-  Search: undefined;
-  ListRecipes: ListRecipesParams;
-  ListRecipesCookbook: ListRecipesCookbookParams;
-  Favorites: undefined;
-};
-
-export type SearchStackParamList = {
-  Search: undefined;
-  ListRecipes: ListRecipesParams;
-  RecipeDetail: RecipeDetailParams;
-  Favorites: undefined;
-};
-
-export type ProfileStackParamList = {
-  Profile: undefined;
-  Favorites: undefined;
-  ListRecipesCookbook: ListRecipesCookbookParams;
-  ShoppingList: undefined;
-  Settings: undefined;
-  Info: undefined;
-  Privacy: undefined;
-  TermsConditions: undefined;
-  PartnerCredits: undefined;
-};
+export type AuthStackParamList = ParamListOf<typeof authStack>;
+export type HomeStackParamList = ParamListOf<typeof homeStack>;
+export type SearchStackParamList = ParamListOf<typeof searchStack>;
+export type ProfileStackParamList = ParamListOf<typeof profileStack>;
 
 // Tabs are named by the texts of the strings table (`home`, `search`, `profile`).
 export type AppTabParamList = {
@@ -58,10 +28,15 @@ export type AppTabParamList = {
 
 export type TabName = keyof AppTabParamList;
 
-// Every route of the signed-in tree, for screens that live in several stacks.
-export type ContentStackParamList = HomeStackParamList & SearchStackParamList & ProfileStackParamList;
+type ContentStacks = HomeStackParamList | SearchStackParamList | ProfileStackParamList;
+type ParamsIn<L, R extends PropertyKey> = L extends Record<R, infer P> ? P : never;
 
-export type AppRouteName = keyof ContentStackParamList;
+export type AppRouteName =
+  keyof HomeStackParamList | keyof SearchStackParamList | keyof ProfileStackParamList;
+// Every route of the signed-in tree, for screens that live in several stacks: the params its rows give it,
+// which the registry checks are the same in each.
+export type ContentStackParamList = { [R in AppRouteName]: ParamsIn<ContentStacks, R> };
+
 export type AuthRouteName = keyof AuthStackParamList;
 export type RouteName = AppRouteName | AuthRouteName;
 export type AllRoutesParamList = ContentStackParamList & AuthStackParamList;

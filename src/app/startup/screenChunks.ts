@@ -1,5 +1,5 @@
 import type * as firstScreens from './firstScreens';
-import type * as homeScreen from './homeScreen';
+import type * as homeScreens from './homeScreens';
 import type { LazyModule } from './lazyModule';
 import type * as signedInScreens from './signedInScreens';
 import type * as signedOutScreens from './signedOutScreens';
@@ -8,7 +8,7 @@ import type * as signedOutScreens from './signedOutScreens';
 export type ScreenChunks = {
   first: typeof firstScreens;
   signedOut: typeof signedOutScreens;
-  home: typeof homeScreen;
+  home: typeof homeScreens;
   signedIn: typeof signedInScreens;
 };
 

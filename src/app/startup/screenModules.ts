@@ -1,5 +1,5 @@
 import { bundledModule } from './lazyModule';
-import * as home from './homeScreen';
+import * as home from './homeScreens';
 import type { ScreenModules } from './screenChunks';
 import * as signedIn from './signedInScreens';
 import * as signedOut from './signedOutScreens';

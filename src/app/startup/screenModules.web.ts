@@ -8,6 +8,6 @@ import type { ScreenModules } from './screenChunks';
 // below, and the tabs (./signedInTree.web.ts), is a file of its own, fetched ahead of need.
 export const screenModules: ScreenModules = {
   signedOut: lazyModule(() => import('./signedOutScreens')),
-  home: lazyModule(() => import('./homeScreen')),
+  home: lazyModule(() => import('./homeScreens')),
   signedIn: lazyModule(() => import('./signedInScreens')),
 };

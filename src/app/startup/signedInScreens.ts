@@ -1,3 +1,4 @@
+// Written by `npm run screens` from the rows of src/app/navigation/stacks.ts.
 // The signed-in screens after Home, fetched together on web once Home has rendered.
 export { ListRecipes } from '../../screens/browse/ListRecipes';
 export { Search } from '../../screens/browse/Search';
