@@ -36,18 +36,18 @@ async function account(token: string): Promise<Account> {
 }
 
 // A call the page is about to make, whose answer a delay fault holds back: `sent` once it is out, `answer`
-// once it has come back, and `came()` tells whether it has.
+// once that call (not a later one to the same address) has come back, and `came()` tells whether it has.
 function heldCall(page: Page, method: string, path: string) {
   const isIt = (request: Request) =>
     request.method() === method && new URL(request.url()).pathname === `/api/v1/${path}`;
   let isIn = false;
   const sent = page.waitForRequest(isIt);
-  const answer = page
-    .waitForResponse((response) => isIt(response.request()), { timeout: 60_000 })
-    .then((response) => {
-      isIn = true;
-      return response;
-    });
+  const answer = sent.then(async (request) => {
+    const response = await request.response();
+    assert.ok(response, `${method} ${path} got an answer`);
+    isIn = true;
+    return response;
+  });
   return { sent, answer, came: () => isIn };
 }
 
@@ -154,33 +154,56 @@ test('a signup sent empty underlines every field the service refuses and lists e
   assert.deepEqual(stack.errors(page), []);
 });
 
-test('password recovery through the mailed code ends with a sign-in with the new password', async () => {
-  const user = await stack.createUser({ password: 'Vecchia-password-1' });
-  const page = await stack.newPage();
+const onCheckEmail = (page: Page) => visible(page.getByText('Controlla la tua email'));
+const onNewPassword = (page: Page) =>
+  visible(page.getByText('Inserisci una nuova password per il tuo account'));
+const onLogin = (page: Page) => visible(page.getByText('Accedi con il tuo account Fornelvivo'));
+const signsIn = async (email: string, password: string) =>
+  (await stack.api('POST', 'login', { body: { email, password } })).status === 200;
+
+async function openResetRequest(page: Page) {
   await button(page, 'Salta').click();
   await button(page, 'Accedi').click();
   await visible(page.getByText('Password dimenticata?')).click();
   await visible(page.getByText('Password dimenticata', { exact: true })).waitFor();
+}
+
+// The code of the newest reset e-mail sent to `email`.
+async function mailedCode(email: string): Promise<string> {
+  const [mail] = ((await stack.outbox()) as OutboxMessage[]).filter(
+    (message) => message.to[0]?.email === email,
+  );
+  assert.equal(mail?.subject, 'Reset password');
+  const code = /#e9e9e9"[^>]*>(\d{6})</.exec(mail.html)?.[1];
+  assert.ok(code, 'the e-mail carries a six-digit code');
+  return code;
+}
+
+async function typeCode(page: Page, code: string) {
+  await visible(page.getByLabel('Codice di verifica')).fill(code);
+  await button(page, 'Verifica').click();
+}
+
+async function typeNewPassword(page: Page, password: string) {
+  await field(page, 'Password').fill(password);
+  await field(page, 'Ripeti password').fill(password);
+}
+
+test('password recovery through the mailed code ends with a sign-in with the new password', async () => {
+  const user = await stack.createUser({ password: 'Vecchia-password-1' });
+  const page = await stack.newPage();
+  await openResetRequest(page);
 
   await field(page, 'Email').fill(user.email);
   await button(page, 'Conferma').click();
-  await visible(page.getByText('Controlla la tua email')).waitFor();
+  await onCheckEmail(page).waitFor();
 
-  const [mail] = ((await stack.outbox()) as OutboxMessage[]).filter(
-    (message) => message.to[0]?.email === user.email,
-  );
-  assert.equal(mail.subject, 'Reset password');
-  const code = /#e9e9e9"[^>]*>(\d{6})</.exec(mail.html)?.[1];
-  assert.ok(code, 'the e-mail carries a six-digit code');
-
-  await visible(page.getByLabel('Codice di verifica')).fill(code);
-  await button(page, 'Verifica').click();
-  await visible(page.getByText('Inserisci una nuova password per il tuo account')).waitFor();
-  await field(page, 'Password').fill('Nuova-password-2');
-  await field(page, 'Ripeti password').fill('Nuova-password-2');
+  await typeCode(page, await mailedCode(user.email));
+  await onNewPassword(page).waitFor();
+  await typeNewPassword(page, 'Nuova-password-2');
   await button(page, 'Conferma').click();
 
-  await visible(page.getByText('Accedi con il tuo account Fornelvivo')).waitFor();
+  await onLogin(page).waitFor();
   await field(page, 'Email').fill(user.email);
   await field(page, 'Password').fill('Nuova-password-2');
   await button(page, 'Accedi').click();
@@ -191,6 +214,68 @@ test('password recovery through the mailed code ends with a sign-in with the new
     body: { email: user.email, password: 'Vecchia-password-1' },
   });
   assert.equal(oldLogin.status, 401);
+  assert.deepEqual(stack.errors(page), []);
+});
+
+test('the new password goes to the account whose code was typed, though an earlier request answers late', async (t) => {
+  t.after(() => stack.clearFaults());
+  const first = await stack.createUser({ password: 'Vecchia-prima-1' });
+  const second = await stack.createUser({ password: 'Vecchia-seconda-1' });
+  const page = await stack.newPage();
+  await openResetRequest(page);
+  // the first address's answer is held; the user corrects the address and asks again
+  await field(page, 'Email').fill(first.email);
+  await stack.fault({ method: 'POST', path: 'reset-password', kind: 'delay', delayMs: 15_000, times: 1 });
+  const late = heldCall(page, 'POST', 'reset-password');
+  await button(page, 'Conferma').click();
+  await late.sent;
+  await field(page, 'Email').fill(second.email);
+  await button(page, 'Conferma').click();
+  await onCheckEmail(page).waitFor();
+  await typeCode(page, await mailedCode(second.email));
+  await onNewPassword(page).waitFor();
+  assert.equal(late.came(), false, 'the held answer is still out when the code is taken');
+  await settledAfter(page, late.answer);
+
+  await typeNewPassword(page, 'Nuova-seconda-2');
+  await button(page, 'Conferma').click();
+  await onLogin(page).waitFor();
+  assert.equal(await signsIn(second.email, 'Nuova-seconda-2'), true);
+  assert.equal(await signsIn(first.email, 'Vecchia-prima-1'), true);
+  assert.deepEqual(stack.errors(page), []);
+});
+
+test('a new password answered after the user went back leaves the newer reset and its screen alone', async (t) => {
+  t.after(() => stack.clearFaults());
+  const first = await stack.createUser();
+  const second = await stack.createUser();
+  const page = await stack.newPage();
+  await openResetRequest(page);
+  await field(page, 'Email').fill(first.email);
+  await button(page, 'Conferma').click();
+  await onCheckEmail(page).waitFor();
+  await typeCode(page, await mailedCode(first.email));
+  await onNewPassword(page).waitFor();
+  await typeNewPassword(page, 'Nuova-prima-2');
+  await stack.fault({ method: 'POST', path: 'new-password', kind: 'delay', delayMs: 15_000, times: 1 });
+  const late = heldCall(page, 'POST', 'new-password');
+  await button(page, 'Conferma').click();
+  await late.sent;
+  // nothing seems to happen: back to the request, for the other account
+  await page.goBack();
+  await onCheckEmail(page).waitFor();
+  await page.goBack();
+  await field(page, 'Email').fill(second.email);
+  await button(page, 'Conferma').click();
+  await onCheckEmail(page).waitFor();
+  assert.equal(late.came(), false, 'the held answer is still out on the newer code screen');
+  assert.equal((await late.answer).status(), 200);
+  await settledAfter(page, late.answer);
+
+  await onCheckEmail(page).waitFor();
+  await typeCode(page, await mailedCode(second.email));
+  await onNewPassword(page).waitFor();
+  assert.equal(await signsIn(first.email, 'Nuova-prima-2'), true);
   assert.deepEqual(stack.errors(page), []);
 });
 

@@ -404,6 +404,47 @@ for (const sheet of deletionSheets) {
   });
 }
 
+test('a rename sheet opened again while its cookbook’s deletion is held closes once the cookbook is gone', async (t) => {
+  t.after(() => stack.clearFaults());
+  const cookbookSheet = deletionSheets[0] as DeletionSheet;
+  const user = await stack.createUser();
+  const [first, ...others] = await cookbookSheet.make(user.token);
+  const page = await signedInPage(user);
+  await page.getByRole('tab', { name: 'Profilo' }).click();
+  await button(page, cookbookSheet.list).click();
+  await stack.fault({
+    method: 'DELETE',
+    path: cookbookSheet.path(first),
+    kind: 'delay',
+    delayMs: 8_000,
+    times: 1,
+  });
+  const deleted = page.waitForResponse(
+    (response) =>
+      response.request().method() === 'DELETE' &&
+      new URL(response.url()).pathname === `/api/v1/${cookbookSheet.path(first)}`,
+    { timeout: 60_000 },
+  );
+  await cookbookSheet.openSheet(page, first);
+  await button(page, 'Elimina').click();
+  // nothing seems to happen: the user closes the sheet and tries again from the menu
+  await button(page, 'Annulla').click();
+  await page.getByText(cookbookSheet.title, { exact: true }).waitFor({ state: 'detached' });
+  await visible(cookbookSheet.card(page, first)).click();
+  const renameSheet = page.getByText('Modifica ricettario');
+  await visible(renameSheet).waitFor();
+  assert.ok((await cookbookSheet.kept(user.token)).includes(first.id), 'the deletion is still held');
+
+  assert.equal((await deleted).status(), 200);
+  await cookbookSheet.card(page, first).waitFor({ state: 'detached' });
+  await renameSheet.waitFor({ state: 'detached' });
+  assert.deepEqual(
+    await cookbookSheet.kept(user.token),
+    others.map((cookbook) => cookbook.id),
+  );
+  assert.deepEqual(stack.errors(page), []);
+});
+
 // The pull gesture has no browser counterpart: this calls the refresh control's handler, as the
 // gesture does on a phone.
 async function pullToRefresh(page: Page): Promise<void> {

@@ -1,6 +1,12 @@
 import { withId, withTag, withTitledId } from './addressForms';
 import { takes, type AnyStack } from './stackTable';
-import type { ListRecipesCookbookParams, ListRecipesParams, RecipeDetailParams, SignupParams } from './types';
+import type {
+  ListRecipesCookbookParams,
+  ListRecipesParams,
+  RecipeDetailParams,
+  ResetPasswordParams,
+  SignupParams,
+} from './types';
 
 // Every screen of the app is a row of the stacks that hold it: the routes and their params, the component
 // registry, the files of the web app and the address table all come from here. A new screen is its file in
@@ -15,7 +21,7 @@ export const authStack = {
   Signup: { chunk: 'signedOut', params: takes<SignupParams | undefined>(), address: 'registrati' },
   RequestPasswordReset: { chunk: 'signedOut', address: 'password/recupero' },
   CheckEmail: { chunk: 'signedOut', address: 'password/recupero' },
-  ResetPassword: { chunk: 'signedOut', address: 'password/recupero' },
+  ResetPassword: { chunk: 'signedOut', params: takes<ResetPasswordParams>(), address: 'password/recupero' },
 } as const satisfies AnyStack;
 
 // The signed-in tree's tabs. An address opens the lists and recipes under Home, search in its own tab

@@ -11,6 +11,8 @@ export type RecipeDetailParams = { id: Id };
 // A category (its name is the title) or a tag: a whole one, or its slug and name from an address.
 export type ListRecipesParams = { id: Id; name: string } | { tag: Tag | Pick<Tag, 'slug' | 'name'> };
 export type ListRecipesCookbookParams = { id: Id; name: string };
+// The token of the reset whose code was typed: a later reset answer may have replaced the session's record.
+export type ResetPasswordParams = { token: string };
 // Present only when a social sign-in found no account.
 export type SignupParams = { data: SocialProfile; provider: SocialProvider };
 

@@ -243,6 +243,24 @@ describe('deleting', () => {
     expect(screen.queryByText('Uno')).toBeNull();
   });
 
+  test('a rename sheet opened again while the deletion is held closes once the cookbook is gone', async () => {
+    await showFavorites([aCookbook(1, 1, 'Uno'), aCookbook(2, 1, 'Due')]);
+    const deletion = heldAnswer<ReturnType<typeof answered>>();
+    ApiClient.deleteCookbook.mockReturnValue(deletion.promise);
+    await openDeletion('Uno');
+    confirmDeletion();
+    fireEvent.press(screen.getAllByLabelText('Annulla')[0]);
+    await isGone('Conferma eliminazione');
+    openMenu('Uno');
+    expect(await screen.findByText('Modifica ricettario')).toBeTruthy();
+    serverHolds([aCookbook(2, 1, 'Due')]);
+
+    await act(async () => deletion.release(answered()));
+    await isGone('Modifica ricettario');
+    expect(screen.queryByText('Uno')).toBeNull();
+    expect(screen.getByText('Due')).toBeTruthy();
+  });
+
   test('a refused deletion keeps the sheet open and the cookbook listed', async () => {
     await showFavorites([aCookbook(7, 2, 'Cene')]);
     ApiClient.deleteCookbook.mockRejectedValue(refused(500));

@@ -36,6 +36,10 @@ export function Favorites({ navigation }: ContentScreenProps<'Favorites'>) {
   const [modalVisible, setModalVisible] = useState(false);
   const [modalDeleteVisible, setModalDeleteVisible] = useState(false);
   const { handOver, isHandingOver } = useSheetHandOver();
+  // A rename sheet opened again while its cookbook's deletion was out closes once the cookbook is gone.
+  const isShownCookbookGone =
+    cookbookClicked !== undefined && !arrayCookbooks?.some((cookbook) => cookbook.id === cookbookClicked.id);
+  if (modalVisible && arrayCookbooks && isShownCookbookGone) setModalVisible(false);
 
   const onPressCookbook = (cookbook: CookbookWithRecipes) => {
     if (cookbook.recipes.length === 0) return;

@@ -24,7 +24,8 @@ test.each<[string, VerificationRecord | null, string, boolean]>([
 ])('%s', (_case, verification, typed, isOpened) => {
   const navigation = showWith(verification);
   typeAndVerify(typed);
-  expect(navigation.opened()).toEqual(isOpened ? [expect.objectContaining({ name: 'ResetPassword' })] : []);
+  const opened = { name: 'ResetPassword', params: { token: 't' } };
+  expect(navigation.opened()).toEqual(isOpened ? [expect.objectContaining(opened)] : []);
 });
 
 test('a wrong code leaves the digits in their cells and shows no message', () => {

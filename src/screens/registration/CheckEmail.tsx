@@ -21,10 +21,11 @@ export function CheckEmail({ navigation }: AuthStackScreenProps<'CheckEmail'>) {
   const { state } = useAppContext();
   const texts = state.translations;
 
-  // A wrong code, or no reset under way, changes nothing: no message, the digits stay.
+  // A wrong code, or no reset under way, changes nothing: no message, the digits stay. The new password
+  // goes with the token of the reset whose code matched, whatever answer comes later.
   const verify = (code: string) => {
     if (state.verification && codeMatches(code, state.verification.code)) {
-      navigateByName(navigation, 'ResetPassword');
+      navigateByName(navigation, 'ResetPassword', { token: state.verification.token });
     }
   };
 

@@ -15,7 +15,7 @@ const verification = { code: '123456', email: 'ada@fornelvivo.test', token: 'res
 
 function typeTwice(text: string) {
   const session = aSession({ verification });
-  renderInSession(<ResetPassword {...screenProps(aNavigation())} />, session);
+  renderInSession(<ResetPassword {...screenProps(aNavigation(), { token: verification.token })} />, session);
   fireEvent.changeText(screen.getByPlaceholderText('Password'), text);
   fireEvent.changeText(screen.getByPlaceholderText('Ripeti password'), text);
   fireEvent.press(screen.getByRole('button', { name: 'Conferma' }));

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ApiClient } from '../../api/ApiClient';
 import { aNavigation, screenProps } from '../../testing/navigation';
@@ -10,10 +10,11 @@ jest.mock('../../api/ApiClient', () => jest.requireActual('../../testing/fakeApi
 const newPassword = jest.mocked(ApiClient.newPassword);
 const record = { code: '123456', email: 'a@b.test', token: 'reset-token' };
 
-function showAndSend(password: string) {
+// The screen opened for the reset whose code was typed; the session may hold a newer one by now.
+function showAndSend(password: string, sessionRecord = record) {
   const navigation = aNavigation();
-  const session = aSession({ verification: record });
-  renderInSession(<ResetPassword {...screenProps(navigation)} />, session);
+  const session = aSession({ verification: sessionRecord });
+  renderInSession(<ResetPassword {...screenProps(navigation, { token: record.token })} />, session);
   fireEvent.changeText(screen.getByPlaceholderText('Password'), password);
   fireEvent.changeText(screen.getByPlaceholderText('Ripeti password'), password);
   fireEvent.press(screen.getByRole('button', { name: 'Conferma' }));
@@ -34,6 +35,25 @@ test('sends the new password with the reset token, drops the reset, then opens t
   await waitFor(() => expect(navigation.opened()).toEqual([expect.objectContaining({ name: 'Login' })]));
   expect(newPassword).toHaveBeenCalledWith({ token: 'reset-token', password: 'nuova-password' });
   expect(order).toEqual(['sent', 'dropped']);
+});
+
+test('sends the token of the reset whose code was typed, though a later answer replaced the session’s', async () => {
+  newPassword.mockResolvedValue({ data: {}, status: 200 } as never);
+  const { navigation } = showAndSend('nuova-password', { ...record, token: 'later-reset-token' });
+
+  await waitFor(() => expect(navigation.opened()).toEqual([expect.objectContaining({ name: 'Login' })]));
+  expect(newPassword).toHaveBeenCalledWith({ token: 'reset-token', password: 'nuova-password' });
+});
+
+test('an answer that comes once the user has left keeps the session’s reset and opens nothing', async () => {
+  let answer: (value: never) => void = () => undefined;
+  newPassword.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+  const { navigation, session } = showAndSend('nuova-password');
+  navigation.isFocused.mockReturnValue(false);
+
+  await act(async () => answer({ data: {}, status: 200 } as never));
+  expect(session.actions.onDeleteVerication).not.toHaveBeenCalled();
+  expect(navigation.opened()).toEqual([]);
 });
 
 test.each<[string, unknown, string]>([

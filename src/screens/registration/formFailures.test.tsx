@@ -85,7 +85,10 @@ const forms: Form[] = [
     name: 'the new password',
     arrange: (reply) => api.reply('POST', 'new-password', reply),
     use: () => {
-      renderInSession(<ResetPassword {...screenProps(aNavigation())} />, aSession({ verification }));
+      renderInSession(
+        <ResetPassword {...screenProps(aNavigation(), { token: verification.token })} />,
+        aSession({ verification }),
+      );
       fill({ Password: 'segreta1', 'Ripeti password': 'segreta1' }, 'Conferma');
     },
     showsServerMessage: true,
