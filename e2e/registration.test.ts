@@ -184,6 +184,15 @@ async function typeCode(page: Page, code: string) {
   await button(page, 'Verifica').click();
 }
 
+// From the request screen to the new-password screen, through the code mailed for `email`.
+async function reachNewPassword(page: Page, email: string) {
+  await field(page, 'Email').fill(email);
+  await button(page, 'Conferma').click();
+  await onCheckEmail(page).waitFor();
+  await typeCode(page, await mailedCode(email));
+  await onNewPassword(page).waitFor();
+}
+
 async function typeNewPassword(page: Page, password: string) {
   await field(page, 'Password').fill(password);
   await field(page, 'Ripeti password').fill(password);
@@ -193,13 +202,7 @@ test('password recovery through the mailed code ends with a sign-in with the new
   const user = await stack.createUser({ password: 'Vecchia-password-1' });
   const page = await stack.newPage();
   await openResetRequest(page);
-
-  await field(page, 'Email').fill(user.email);
-  await button(page, 'Conferma').click();
-  await onCheckEmail(page).waitFor();
-
-  await typeCode(page, await mailedCode(user.email));
-  await onNewPassword(page).waitFor();
+  await reachNewPassword(page, user.email);
   await typeNewPassword(page, 'Nuova-password-2');
   await button(page, 'Conferma').click();
 
@@ -251,11 +254,7 @@ test('a new password answered after the user went back leaves the newer reset an
   const second = await stack.createUser();
   const page = await stack.newPage();
   await openResetRequest(page);
-  await field(page, 'Email').fill(first.email);
-  await button(page, 'Conferma').click();
-  await onCheckEmail(page).waitFor();
-  await typeCode(page, await mailedCode(first.email));
-  await onNewPassword(page).waitFor();
+  await reachNewPassword(page, first.email);
   await typeNewPassword(page, 'Nuova-prima-2');
   await stack.fault({ method: 'POST', path: 'new-password', kind: 'delay', delayMs: 15_000, times: 1 });
   const late = heldCall(page, 'POST', 'new-password');

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Locator, Page, Response } from 'playwright-core';
 
 import type {
   Cookbook,
@@ -351,6 +351,17 @@ const deletionSheets: DeletionSheet[] = [
   },
 ];
 
+// Holds the next deletion at `path` long enough for the user to give up on it and open another sheet.
+async function holdDeletion(page: Page, path: string): Promise<{ answer: Promise<Response> }> {
+  await stack.fault({ method: 'DELETE', path, kind: 'delay', delayMs: 8_000, times: 1 });
+  const answer = page.waitForResponse(
+    (response) =>
+      response.request().method() === 'DELETE' && new URL(response.url()).pathname === `/api/v1/${path}`,
+    { timeout: 60_000 },
+  );
+  return { answer };
+}
+
 for (const sheet of deletionSheets) {
   test(`a "${sheet.title}" sheet opened for another item while a deletion is held deletes that item`, async (t) => {
     t.after(() => stack.clearFaults());
@@ -366,14 +377,7 @@ for (const sheet of deletionSheets) {
     const spinner = confirm.getByRole('progressbar');
     const isBusy = async () => (await spinner.count()) > 0;
 
-    // Long enough for the user to give up on the first item and open the second one's sheet.
-    await stack.fault({ method: 'DELETE', path: sheet.path(first), kind: 'delay', delayMs: 8_000, times: 1 });
-    const firstAnswered = page.waitForResponse(
-      (response) =>
-        response.request().method() === 'DELETE' &&
-        new URL(response.url()).pathname === `/api/v1/${sheet.path(first)}`,
-      { timeout: 60_000 },
-    );
+    const firstDeletion = await holdDeletion(page, sheet.path(first));
     await sheet.openSheet(page, first);
     await confirm.click();
     await spinner.waitFor();
@@ -389,7 +393,7 @@ for (const sheet of deletionSheets) {
 
     // The first answer updates the list and leaves the second item's sheet where it was: a sheet
     // closed by it would already be sliding down.
-    assert.equal((await firstAnswered).status(), 200);
+    assert.equal((await firstDeletion.answer).status(), 200);
     await sheet.card(page, first).waitFor({ state: 'detached' });
     assert.deepEqual(await visible(title).boundingBox(), shownAt, 'the second item’s sheet is still open');
     assert.equal(await isBusy(), false);
@@ -412,19 +416,7 @@ test('a rename sheet opened again while its cookbook’s deletion is held closes
   const page = await signedInPage(user);
   await page.getByRole('tab', { name: 'Profilo' }).click();
   await button(page, cookbookSheet.list).click();
-  await stack.fault({
-    method: 'DELETE',
-    path: cookbookSheet.path(first),
-    kind: 'delay',
-    delayMs: 8_000,
-    times: 1,
-  });
-  const deleted = page.waitForResponse(
-    (response) =>
-      response.request().method() === 'DELETE' &&
-      new URL(response.url()).pathname === `/api/v1/${cookbookSheet.path(first)}`,
-    { timeout: 60_000 },
-  );
+  const deletion = await holdDeletion(page, cookbookSheet.path(first));
   await cookbookSheet.openSheet(page, first);
   await button(page, 'Elimina').click();
   // nothing seems to happen: the user closes the sheet and tries again from the menu
@@ -435,7 +427,7 @@ test('a rename sheet opened again while its cookbook’s deletion is held closes
   await visible(renameSheet).waitFor();
   assert.ok((await cookbookSheet.kept(user.token)).includes(first.id), 'the deletion is still held');
 
-  assert.equal((await deleted).status(), 200);
+  assert.equal((await deletion.answer).status(), 200);
   await cookbookSheet.card(page, first).waitFor({ state: 'detached' });
   await renameSheet.waitFor({ state: 'detached' });
   assert.deepEqual(
